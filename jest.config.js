@@ -1,0 +1,36 @@
+// Android is the reference platform; `.web` files get their own project, and the
+// service and build scripts run under plain Node.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const ignore = ['/node_modules/', '/dist/', '/e2e/', '/android/', '/ios/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      moduleNameMapper,
+      testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.tsx?$', '<rootDir>/service/', '<rootDir>/catalog/', '<rootDir>/scripts/'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      moduleNameMapper,
+      testMatch: ['**/__tests__/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignore,
+      setupFiles: ['<rootDir>/jest.setup.js'],
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      moduleNameMapper,
+      testMatch: [
+        '<rootDir>/service/**/__tests__/**/*.test.ts',
+        '<rootDir>/catalog/**/__tests__/**/*.test.ts',
+        '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ignore,
+    },
+  ],
+};
