@@ -1,0 +1,89 @@
+import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { DEFAULT_TRANSPORT_KEY } from '../src/core/config/defaults';
+import { buildService } from '../service/src/app';
+import { E2E_WEB_ROOT } from '../scripts/e2e/paths';
+
+export interface RunningService {
+  url: string;
+  port: number;
+  stop(): Promise<void>;
+}
+
+/** Starts the content service with the exported web app on a free (or the given) loopback port. */
+export async function startService(port = 0): Promise<RunningService> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tavolin-e2e-'));
+  const service = await buildService({
+    catalogDir: resolve('catalog/out'),
+    webRoot: resolve(E2E_WEB_ROOT),
+    transportKey: DEFAULT_TRANSPORT_KEY,
+    dataDir,
+    logger: false,
+    rateLimit: false,
+  });
+  await service.listen({ port, host: '127.0.0.1' });
+  const actualPort = (service.server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${actualPort}`,
+    port: actualPort,
+    stop: async () => {
+      await service.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+      '--disable-gpu',
+    ],
+  });
+}
+
+export interface PageOptions {
+  /** state entries stored before the app starts, as their JSON values */
+  storage?: Record<string, unknown>;
+  width?: number;
+  height?: number;
+  colorScheme?: 'light' | 'dark';
+  locale?: string;
+}
+
+export async function openPage(browser: Browser, options: PageOptions = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    colorScheme: options.colorScheme ?? 'light',
+    locale: options.locale ?? 'en-US',
+  });
+  const stored = Object.fromEntries(
+    Object.entries(options.storage ?? {}).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  await context.addInitScript((entries: Record<string, string>) => {
+    // Only seed a fresh origin, so reloads keep what the app itself wrote.
+    if (window.localStorage.getItem('__e2eSeeded')) return;
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    window.localStorage.setItem('__e2eSeeded', '1');
+  }, stored);
+  return context.newPage();
+}
+
+/** Tells the app it left the foreground and came back, as switching tabs would. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPage, startService, type RunningService } from './harness';
+
+describe('app shell', () => {
+  let service: RunningService;
+  let browser: Browser;
+
+  before(async () => {
+    service = await startService();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await service?.stop();
+  });
+
+  test('an unknown path shows the not-found screen with a working link home', async () => {
+    const page = await openPage(browser);
+    await page.goto(`${service.url}/no/such/screen`);
+    await page.getByText("This screen doesn't exist.").waitFor();
+    await page.getByText('Go to home screen!').click();
+    await page.waitForURL(`${service.url}/`);
+    await page.getByTestId('feed-screen').waitFor();
+  });
+
+  test('a deep link to an item has the top screen beneath it', async () => {
+    const page = await openPage(browser);
+    await page.goto(`${service.url}/items/abc`);
+    await page.getByText("This screen doesn't exist.").waitFor();
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await page.waitForURL(`${service.url}/`);
+    await page.getByTestId('feed-screen').waitFor();
+  });
+
+  test('a stored dark theme draws the first screen dark', async () => {
+    const page = await openPage(browser, { storage: { colorTheme: 'dark' } });
+    await page.goto(`${service.url}/`);
+    const screen = page.getByTestId('feed-screen');
+    await screen.waitFor();
+    const background = await screen.evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(background, 'rgb(18, 18, 18)');
+  });
+
+  test('with the content service unreachable the error screen shows the offline form', async () => {
+    const page = await openPage(browser);
+    await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+    await page.goto(`${service.url}/`);
+    await page.getByText('No Internet Connection').waitFor();
+    await page.getByText('Try Again').waitFor();
+  });
+});

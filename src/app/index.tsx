@@ -1,0 +1,3 @@
+import { FeedTitleList } from '@/views/shell/FeedTitleList';
+
+export default FeedTitleList;

@@ -1,0 +1,30 @@
+import { entries, useEntryValue } from '@/core/store';
+
+import { useColorThemeSync } from './useColorThemeSync';
+import { usePlatformAudioSession } from './usePlatformAudioSession';
+
+/**
+ * The start-up sequence. Each step starts by itself and none waits for another; the caller is
+ * drawn inside Suspense, so by the time these run the entries read here have loaded.
+ */
+export function useInitialization(): void {
+  // 1. audio player set-up
+  // 2. analytics with the installation identity
+
+  // 3. read early so the screens that use these entries find them loaded
+  useEntryValue(entries.audioRate);
+  useEntryValue(entries.audioSkipInterval);
+  useEntryValue(entries.showFeedTranslation);
+  useEntryValue(entries.textSize);
+  useEntryValue(entries.showVocabPinyin);
+  useEntryValue(entries.showVocabTranslation);
+  useEntryValue(entries.reviewRequestedDates);
+  useEntryValue(entries.isFirstLaunch);
+
+  // 4. feed  5. remote settings  6. active dates
+
+  // 7.
+  useColorThemeSync();
+  // 8.
+  usePlatformAudioSession();
+}

@@ -1,0 +1,93 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ErrorBoundaryProps } from 'expo-router';
+import { Suspense, useEffect, useState } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { buildSettings } from '@/core/config';
+import { checkNetworkStatus } from '@/core/errors/checkNetworkStatus';
+import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
+
+import { shellColors } from './shellColors';
+
+export const ERROR_TEXTS = {
+  offline: {
+    title: 'No Internet Connection',
+    message:
+      "It looks like you're offline. Please check your internet connection and try again.",
+  },
+  general: {
+    title: 'Unexpected error',
+    message:
+      "We're sorry, something went wrong. Please try again or contact support if the issue persists.",
+  },
+} as const;
+
+/** Replaces the whole root layout when a screen or the start-up fails. */
+export function ErrorBoundary(props: ErrorBoundaryProps) {
+  return (
+    <Suspense fallback={null}>
+      <ErrorScreen {...props} />
+    </Suspense>
+  );
+}
+
+function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
+  const colors = shellColors[useAppColorScheme()];
+  // General until the connectivity check has answered.
+  const [isOffline, setIsOffline] = useState(false);
+
+  useEffect(() => {
+    console.error(error);
+    let isCurrent = true;
+    checkNetworkStatus().then((isOnline) => {
+      if (isCurrent) setIsOffline(!isOnline);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [error]);
+
+  const texts = isOffline ? ERROR_TEXTS.offline : ERROR_TEXTS.general;
+  return (
+    <View style={[styles.container, { backgroundColor: colors.background }]}>
+      <MaterialIcons
+        name={isOffline ? 'wifi-off' : 'error-outline'}
+        size={64}
+        color={colors.error}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+        {texts.title}
+      </Text>
+      <Text style={[styles.message, { color: colors.muted }]}>{texts.message}</Text>
+      <Pressable
+        onPress={() => retry()}
+        accessibilityRole="button"
+        accessibilityLabel="Try Again"
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: colors.button, opacity: pressed ? 0.8 : 1 },
+        ]}
+      >
+        <Text style={[styles.buttonText, { color: colors.buttonText }]}>Try Again</Text>
+      </Pressable>
+      <Text
+        accessibilityRole="link"
+        onPress={() => Linking.openURL(`mailto:${buildSettings.supportEmail}`)}
+        style={[styles.link, { color: colors.link }]}
+      >
+        Contact Support (Email)
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  message: { fontSize: 16, textAlign: 'center', maxWidth: 420, lineHeight: 22 },
+  button: { marginTop: 8, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 8 },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+  link: { marginTop: 4, fontSize: 14, textDecorationLine: 'underline', padding: 8 },
+});

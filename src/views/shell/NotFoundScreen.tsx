@@ -1,0 +1,26 @@
+import { Link } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
+
+import { shellColors } from './shellColors';
+
+export function NotFoundScreen() {
+  const colors = shellColors[useAppColorScheme()];
+  return (
+    <View style={[styles.container, { backgroundColor: colors.background }]}>
+      <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+        This screen doesn&apos;t exist.
+      </Text>
+      <Link href="/" style={[styles.link, { color: colors.link }]} accessibilityRole="link">
+        Go to home screen!
+      </Link>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  link: { marginTop: 15, paddingVertical: 15, fontSize: 14 },
+});

@@ -1,0 +1,72 @@
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { Suspense, useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { useInitialization } from '@/core/startup/useInitialization';
+import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
+
+import { toastConfig } from './toastConfig';
+
+const SPLASH_HIDE_DELAY_MS = 10;
+
+/** Draws nothing; runs the start-up sequence for the life of the app. */
+function Initialization() {
+  useInitialization();
+  return null;
+}
+
+function ThemedStack() {
+  const scheme = useAppColorScheme();
+  const isDark = scheme === 'dark';
+  return (
+    <>
+      <StatusBar style={isDark ? 'light' : 'auto'} />
+      <SafeAreaProvider>
+        <ThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
+          <Stack>
+            <Stack.Screen name="index" options={{ headerShown: false, title: '' }} />
+            <Stack.Screen
+              name="items/[id]"
+              options={{
+                title: '',
+                headerBackButtonDisplayMode: 'minimal',
+                headerTransparent: true,
+              }}
+            />
+            <Stack.Screen name="feedback" options={{ title: 'Feedback', presentation: 'modal' }} />
+            <Stack.Screen name="vocab" options={{ title: '词汇列表' }} />
+            <Stack.Screen name="progress" options={{ title: '' }} />
+            <Stack.Screen name="settings" />
+            <Stack.Screen name="word-search/[word]" />
+            <Stack.Screen name="[...unmatched]" options={{ title: 'Oops!' }} />
+          </Stack>
+          <Toast config={toastConfig} />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </>
+  );
+}
+
+export function RootLayout() {
+  const hasHiddenSplash = useRef(false);
+  const onLayout = useCallback(() => {
+    if (hasHiddenSplash.current) return;
+    hasHiddenSplash.current = true;
+    setTimeout(() => SplashScreen.hideAsync(), SPLASH_HIDE_DELAY_MS);
+  }, []);
+
+  return (
+    <View style={styles.root} onLayout={onLayout}>
+      <Suspense fallback={null}>
+        <Initialization />
+        <ThemedStack />
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
