@@ -7,7 +7,10 @@ export function serializeJson(value: unknown): string {
 }
 
 function tagDates(value: unknown): unknown {
-  if (value instanceof Date) return { __type: 'Date', value: value.toISOString() };
+  if (value instanceof Date) {
+    // toISOString throws on an invalid date; plain JSON writes null for one, and so do we.
+    return Number.isNaN(value.getTime()) ? null : { __type: 'Date', value: value.toISOString() };
+  }
   if (Array.isArray(value)) return value.map(tagDates);
   if (value !== null && typeof value === 'object') {
     // Objects with toJSON (other than Date) keep their own form.

@@ -86,7 +86,9 @@ export function createUserStateStore(storage: TextStorage = deviceStorage): User
       return current(entry);
     },
     set: (entry, value) => {
-      if ((pending.get(entry as Entry<unknown>) ?? 0) === 0 && !(current(entry) instanceof Promise)) {
+      // Applied at once even while loading (the load then leaves it alone), so a read issued
+      // after the set sees it; only earlier queued updates must run first.
+      if ((pending.get(entry as Entry<unknown>) ?? 0) === 0) {
         apply(entry, value);
       } else {
         void enqueue(entry, async () => value);
