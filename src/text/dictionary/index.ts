@@ -1,0 +1,5 @@
+export { getBuiltInDictionary, getDictContent, loadDictionary } from './builtInDictionary';
+export { createDictionary } from './dictionaryText';
+export { findAllWordMatches, generateAllWordSplits, splitByLongestMatch } from './segmentation';
+export { emptyDictContent, type DictContent, type Dictionary } from './types';
+export { useHskUnderline } from './useHskUnderline';
