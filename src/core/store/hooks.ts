@@ -9,7 +9,13 @@ type Setter<T> = (next: T | ((previous: T) => T | Promise<T>)) => void;
 const UserStateContext = createContext<UserStateStore>(userStateStore);
 
 /** Views use the app's store unless a test hands them one of its own. */
-export function UserStateProvider({ store, children }: { store: UserStateStore; children: ReactNode }) {
+export function UserStateProvider({
+  store,
+  children,
+}: {
+  store: UserStateStore;
+  children: ReactNode;
+}) {
   return createElement(UserStateContext.Provider, { value: store }, children);
 }
 
