@@ -1,3 +1,6 @@
+import { useFeedItems } from '@/content/feed/useFeedItems';
+import { useActiveDateTracker } from '@/core/lifecycle/useActiveDateTracker';
+import { useSettings } from '@/core/lifecycle/useSettings';
 import { entries, useEntryValue } from '@/core/store';
 
 import { useColorThemeSync } from './useColorThemeSync';
@@ -22,6 +25,9 @@ export function useInitialization(): void {
   useEntryValue(entries.isFirstLaunch);
 
   // 4. feed  5. remote settings  6. active dates
+  useFeedItems();
+  useSettings();
+  useActiveDateTracker();
 
   // 7.
   useColorThemeSync();

@@ -29,9 +29,10 @@ describe('useAppState', () => {
   it('uses the newest handlers and stops listening when its caller goes', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ onForeground }) => useAppState(onForeground), {
-      initialProps: { onForeground: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ onForeground }: { onForeground: () => void }) => useAppState(onForeground),
+      { initialProps: { onForeground: first } },
+    );
     rerender({ onForeground: second });
 
     act(() => appStateDriver.returnToForeground());

@@ -1,0 +1,12 @@
+import { applicationId, installedAppVersion } from './appIdentity';
+import { storePageUrl } from './storePageUrl';
+import { createVersionCheck } from './versionCheck';
+
+/** The app's one version check. */
+export const checkAppVersion = createVersionCheck({
+  installedVersion: installedAppVersion,
+  storePage: () => {
+    const id = applicationId();
+    return id ? storePageUrl(id) : null;
+  },
+});
