@@ -18,9 +18,13 @@ export interface DialogueSource {
   /** ISO 8601 date-time texts */
   createdAt: string;
   publishedAt: string;
+  /** last change; defaults to `createdAt` */
+  updatedAt?: string;
   /** defaults to true */
   available?: boolean;
   hasAiExplanation?: boolean;
+  /** listed among the featured recommendations; defaults to false */
+  featured?: boolean;
   /** the two speakers; sentence i is spoken by speakers[i % 2] */
   speakers: [string, string];
   sentences: { zh: string; tr: LanguageTable }[];

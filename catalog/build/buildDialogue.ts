@@ -1,0 +1,134 @@
+import { LANGUAGES, type LanguageTable } from '@/core/languages';
+import type { ItemNotes } from '@/text/item';
+
+import type { DialogueSource } from '../source';
+import type { CatalogDictionary } from './dictionary';
+import { estimateSentenceSeconds } from './durations';
+import { dialogueHskLevel } from './hskLevel';
+import { readTokens } from './readings';
+import { isHan, segment } from './segment';
+import { matchesAnyReading } from './toneDigits';
+import { keyed, type WireFeedEntry, type WireItem } from './wire';
+
+export const SENTENCE_END = '\n';
+
+export interface Tokenized {
+  tokens: string[];
+  readings: string[];
+}
+
+export interface BuiltDialogue {
+  id: string;
+  item: WireItem;
+  feedEntry: WireFeedEntry;
+  /** readings that differ from every dictionary reading of the word, for a reviewer to check */
+  warnings: string[];
+}
+
+function translationsOf(table: LanguageTable): LanguageTable {
+  return Object.fromEntries(LANGUAGES.map((language) => [language, table[language]])) as LanguageTable;
+}
+
+function isoText(value: string): string {
+  return new Date(value).toISOString();
+}
+
+/** Turns one checked source into its wire records: tokens, readings, levels and durations. */
+export function buildDialogue(source: DialogueSource, dictionary: CatalogDictionary): BuiltDialogue {
+  const warnings: string[] = [];
+  const tokenize = (text: string): Tokenized => {
+    const tokens = segment(text, dictionary);
+    const readings = readTokens(tokens, dictionary);
+    tokens.forEach((token, i) => {
+      const known = dictionary.readings(token);
+      if (readings[i] !== '' && known.length > 0 && !matchesAnyReading(readings[i], known)) {
+        warnings.push(`${source.id}: "${token}" read "${readings[i]}", dictionary has ${known.join(' / ')}`);
+      }
+    });
+    return { tokens, readings };
+  };
+  const joinReadings = (text: string) => tokenize(text).readings.filter((r) => r !== '').join(' ');
+
+  const title = tokenize(source.title);
+  const overview = tokenize(source.overview);
+  const sentences = source.sentences.map((sentence) => tokenize(sentence.zh));
+  const dialogue = sentences.flatMap((s) => [...s.tokens, SENTENCE_END]);
+  const pinyin = sentences.flatMap((s) => [...s.readings, '']);
+
+  const quiz = source.quiz.map(({ question, options, answer }) => ({
+    question: tokenize(question),
+    options: options.map(tokenize),
+    answer,
+  }));
+
+  const notes: ItemNotes = {};
+  const notesPinyin: Record<string, string> = {};
+  for (const section of ['grammar', 'word', 'other'] as const) {
+    const entries = source.notes?.[section];
+    if (!entries) continue;
+    notes[section] = entries.map(({ heading, tr }) => ({ [heading]: translationsOf(tr) }));
+    for (const { heading } of entries) notesPinyin[heading] = joinReadings(heading);
+  }
+  if (source.notes?.media) {
+    notes.media = source.notes.media.map(({ caption, url }) => ({ [caption]: url }));
+  }
+
+  const words = new Set(dialogue.filter((token) => [...token].every(isHan)));
+  const hskLevel = dialogueHskLevel([...words].map((word) => dictionary.hskLevel(word)));
+  const createdAt = isoText(source.createdAt);
+  const publishedAt = isoText(source.publishedAt);
+
+  const item: WireItem = {
+    title: title.tokens,
+    titlePinyin: title.readings,
+    titleTranslations: translationsOf(source.titleTranslations),
+    overview: overview.tokens,
+    overviewPinyin: overview.readings,
+    overviewTranslations: translationsOf(source.overviewTranslations),
+    dialogue,
+    pinyin,
+    translations: Object.fromEntries(
+      LANGUAGES.map((language) => [language, source.sentences.map((s) => s.tr[language])]),
+    ),
+    characters: [...source.speakers],
+    questions: keyed(
+      quiz.map((q) => ({
+        question: q.question.tokens,
+        options: keyed(q.options.map((o) => o.tokens)),
+        answer: q.answer,
+      })),
+    ),
+    questionsPinyin: keyed(
+      quiz.map((q) => ({
+        question: q.question.readings,
+        options: keyed(q.options.map((o) => o.readings)),
+        answer: q.answer,
+      })),
+    ),
+    notes,
+    notesPinyin,
+    sentenecAudioDurations: sentences.map((s) => estimateSentenceSeconds(s.readings)),
+    hasAiExplanation: source.hasAiExplanation ?? false,
+    level: source.level,
+    hskLevel,
+    category: source.category,
+    createdAt,
+    updatedAt: source.updatedAt ? isoText(source.updatedAt) : createdAt,
+    publishedAt,
+  };
+
+  const feedEntry: WireFeedEntry = {
+    title: source.title,
+    titleTranslations: translationsOf(source.titleTranslations),
+    overview: source.overview,
+    overviewTranslations: translationsOf(source.overviewTranslations),
+    level: source.level,
+    hskLevel,
+    category: source.category,
+    createdAt,
+    publishedAt,
+    available: source.available ?? true,
+  };
+
+  return { id: source.id, item, feedEntry, warnings };
+}

@@ -1,0 +1,24 @@
+import type { FastifyServerOptions } from 'fastify';
+
+export interface RateLimitConfig {
+  /** requests per client address in each window */
+  max: number;
+  /** window length in milliseconds or as text such as "1 minute" */
+  timeWindow: number | string;
+}
+
+export interface ServiceConfig {
+  /** the built catalog: feed/, items/, settings.json, daily-quiz.json, media/ */
+  catalogDir: string;
+  /** the exported web app, served at "/" when given */
+  webRoot?: string;
+  transportKey: number;
+  /** where the service keeps what it stores (data transfer, feedback) */
+  dataDir?: string;
+  logger?: FastifyServerOptions['logger'];
+  /** `false` turns limiting off (tests and benchmarks); defaults to `DEFAULT_RATE_LIMIT` */
+  rateLimit?: RateLimitConfig | false;
+}
+
+/** Generous for one learner's app, which makes a handful of requests per screen. */
+export const DEFAULT_RATE_LIMIT: RateLimitConfig = { max: 600, timeWindow: '1 minute' };
