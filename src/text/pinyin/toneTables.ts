@@ -1,7 +1,9 @@
 /** Marked vowel, base vowel, tone. The order decides the tone when a body holds two marks. */
-export const TONE_MARKED_VOWELS: ReadonlyArray<
-  readonly [marked: string, base: string, tone: number]
-> = [
+export const TONE_MARKED_VOWELS: readonly (readonly [
+  marked: string,
+  base: string,
+  tone: number,
+])[] = [
   ['ā', 'a', 1],
   ['á', 'a', 2],
   ['ǎ', 'a', 3],
@@ -45,7 +47,7 @@ const CARON = '\u030C';
 const GRAVE = '\u0300';
 
 /** Scanned in order, so in a text of several syllables the lowest tone wins. */
-export const TONE_UNICODE_MAP: ReadonlyArray<readonly [vowel: string, combiningMark: string]> = [
+export const TONE_UNICODE_MAP: readonly (readonly [vowel: string, combiningMark: string])[] = [
   ...['ā', 'ē', 'ī', 'ō', 'ū', 'ǖ'].map((vowel) => [vowel, MACRON] as const),
   ...['á', 'é', 'í', 'ó', 'ú', 'ǘ'].map((vowel) => [vowel, ACUTE] as const),
   ...['ǎ', 'ě', 'ǐ', 'ǒ', 'ǔ', 'ǚ'].map((vowel) => [vowel, CARON] as const),

@@ -30,9 +30,9 @@ ci ㄘ  ca ㄘㄚ  ce ㄘㄜ  cai ㄘㄞ  cao ㄘㄠ  cou ㄘㄡ  can ㄘㄢ  ce
 si ㄙ  sa ㄙㄚ  se ㄙㄜ  sai ㄙㄞ  sao ㄙㄠ  sou ㄙㄡ  san ㄙㄢ  sen ㄙㄣ  sang ㄙㄤ  seng ㄙㄥ  song ㄙㄨㄥ  su ㄙㄨ  suo ㄙㄨㄛ  sui ㄙㄨㄟ  suan ㄙㄨㄢ  sun ㄙㄨㄣ
 `;
 
-function parseTable(text: string): ReadonlyArray<readonly [pinyin: string, zhuyin: string]> {
+function parseTable(text: string): readonly (readonly [pinyin: string, zhuyin: string])[] {
   const words = text.split(/\s+/).filter(Boolean);
-  const pairs: Array<readonly [string, string]> = [];
+  const pairs: (readonly [string, string])[] = [];
   for (let index = 0; index < words.length; index += 2)
     pairs.push([words[index], words[index + 1]]);
   return pairs;
