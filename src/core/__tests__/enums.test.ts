@@ -49,14 +49,14 @@ describe('enumerations', () => {
   });
 
   it.each([
-    [levelName, 2, '中级'],
-    [levelName, 4, undefined],
-    [levelName, -1, undefined],
-    [categoryName, 15, '中文课'],
-    [categoryName, 16, undefined],
-    [categoryName, 1.5, undefined],
-    [categoryName, NaN, undefined],
-  ])('%p(%p) is %p', (lookup, value, expected) => {
+    ['levelName', 2, '中级', levelName],
+    ['levelName', 4, undefined, levelName],
+    ['levelName', -1, undefined, levelName],
+    ['categoryName', 15, '中文课', categoryName],
+    ['categoryName', 16, undefined, categoryName],
+    ['categoryName', 1.5, undefined, categoryName],
+    ['categoryName', NaN, undefined, categoryName],
+  ])('%s of %p is %p', (_, value, expected, lookup) => {
     expect(lookup(value)).toBe(expected);
   });
 });

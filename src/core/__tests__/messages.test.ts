@@ -36,11 +36,11 @@ describe('quotes', () => {
 
 describe('Chinese message tables', () => {
   it.each([
-    ['correctTitles', correctTitles[0], 15],
-    ['correctSubtitles', correctSubtitles[0], 15],
-    ['wrongTitles', wrongTitles, 26],
-    ['flashcardCompleteMessages', flashcardCompleteMessages, 37],
-  ])('%s holds %i distinct Chinese texts', (_, table, size) => {
+    ['correctTitles', 15, correctTitles[0]],
+    ['correctSubtitles', 15, correctSubtitles[0]],
+    ['wrongTitles', 26, wrongTitles],
+    ['flashcardCompleteMessages', 37, flashcardCompleteMessages],
+  ])('%s holds %i distinct Chinese texts', (_, size, table) => {
     expect(table).toHaveLength(size);
     expect(new Set(table).size).toBe(size);
     table.forEach((text) => expect(text).toMatch(HAN));
