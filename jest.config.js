@@ -9,7 +9,13 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       moduleNameMapper,
-      testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.tsx?$', '<rootDir>/service/', '<rootDir>/catalog/', '<rootDir>/scripts/'],
+      testPathIgnorePatterns: [
+        ...ignore,
+        '\\.web\\.test\\.tsx?$',
+        '<rootDir>/service/',
+        '<rootDir>/catalog/',
+        '<rootDir>/scripts/',
+      ],
       setupFiles: ['<rootDir>/jest.setup.js'],
     },
     {

@@ -1,7 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The shipped feed file is gzip JSON, read as bytes at run time.
-config.resolver.assetExts.push('gz');
+// Shipped data files read as bytes at run time: the feed (gzip JSON), the dictionary and the
+// script conversion tables (text).
+config.resolver.assetExts.push('gz', 'txt');
 
 module.exports = config;

@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { loadFeedItems } from '@/content/feed/loadFeedItems';
 import { RootLayout } from '@/views/shell/RootLayout';
 
 export { ErrorBoundary } from '@/views/shell/ErrorScreen';
@@ -9,5 +10,7 @@ export const unstable_settings = { initialRouteName: 'index' };
 
 SplashScreen.preventAutoHideAsync();
 SplashScreen.setOptions({ fade: true, duration: 100 });
+// Read the shipped feed early; a failure here is retried when the feed is first processed.
+loadFeedItems().catch(() => undefined);
 
 export default RootLayout;

@@ -1,4 +1,6 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { showAlert } from '@/views/alert/showAlert';
 
 import type { RemoteSettings } from '@/core/remoteSettingsTypes';
 
@@ -50,14 +52,14 @@ export function createVersionCheck(deps: VersionCheckDeps): (settings: RemoteSet
 
       isAlertOpen = true;
       if (settings.forceUpdate === true) {
-        Alert.alert(
+        showAlert(
           'Update Required',
           'To continue using the app and access the latest features, please update to the newest version.',
           [{ text: UPDATE_NOW, onPress: openStore, isPreferred: true }],
           { cancelable: false },
         );
       } else {
-        Alert.alert(
+        showAlert(
           'Update Available',
           'A new version of the app is now available. Please consider updating to access the latest features and improvements.',
           // Android puts the last button in the positive place.

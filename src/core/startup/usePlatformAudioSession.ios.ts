@@ -10,8 +10,12 @@ export function usePlatformAudioSession(): void {
         interruptionMode: 'mixWithOthers',
         playsInSilentMode: true,
         shouldPlayInBackground: true,
+        allowsRecording: false,
+        shouldRouteThroughEarpiece: false,
       });
-      const player = createAudioPlayer(require('../../../assets/sounds/250-milliseconds-of-silence.mp3'));
+      const player = createAudioPlayer(
+        require('../../../assets/sounds/250-milliseconds-of-silence.mp3'),
+      );
       player.play();
     };
     start().catch((error: unknown) => console.log('Silent sound failed:', error));

@@ -12,8 +12,7 @@ import { shellColors } from './shellColors';
 export const ERROR_TEXTS = {
   offline: {
     title: 'No Internet Connection',
-    message:
-      "It looks like you're offline. Please check your internet connection and try again.",
+    message: "It looks like you're offline. Please check your internet connection and try again.",
   },
   general: {
     title: 'Unexpected error',

@@ -2,6 +2,7 @@ import { Link } from 'expo-router';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { entries, useEntryValue } from '@/core/store';
+import { chineseTextProps } from '@/views/a11y/chineseText';
 import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
 
 import { shellColors } from './shellColors';
@@ -20,7 +21,7 @@ export function FeedTitleList() {
           keyExtractor={(item) => item.id}
           renderItem={({ item }) => (
             <Link href={`/items/${item.id}`} style={styles.row} accessibilityRole="link">
-              <Text style={[styles.title, { color: colors.text }]} lang="zh">
+              <Text style={[styles.title, { color: colors.text }]} {...chineseTextProps}>
                 {item.title}
               </Text>
             </Link>

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useAppResources } from '@/core/startup/useAppResources';
 import { useInitialization } from '@/core/startup/useInitialization';
 import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
 
@@ -52,6 +53,7 @@ function ThemedStack() {
 }
 
 export function RootLayout() {
+  const isReady = useAppResources();
   const hasHiddenSplash = useRef(false);
   const onLayout = useCallback(() => {
     if (hasHiddenSplash.current) return;
@@ -59,6 +61,8 @@ export function RootLayout() {
     setTimeout(() => SplashScreen.hideAsync(), SPLASH_HIDE_DELAY_MS);
   }, []);
 
+  // The splash screen stays up until the first layout of the root view.
+  if (!isReady) return null;
   return (
     <View style={styles.root} onLayout={onLayout}>
       <Suspense fallback={null}>
