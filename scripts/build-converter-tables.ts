@@ -1,7 +1,7 @@
 /**
  * Builds assets/dict/st-tables.txt, the simplified→traditional character and phrase tables of
  * OpenCC as shipped in the installed opencc-js, in the order they are merged (phrases win).
- * Run with `npx tsx scripts/build-converter-tables.ts`; a rebuild gives the same bytes.
+ * Run with `npm run dict` (with the dictionary); a rebuild gives the same bytes.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

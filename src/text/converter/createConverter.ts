@@ -6,6 +6,8 @@ class TrieNode {
   value = '';
 }
 
+const BMP_SIZE = 0x10000;
+
 function characterLength(codePoint: number): number {
   return codePoint > 0xffff ? 2 : 1;
 }
@@ -39,17 +41,30 @@ function buildTrie(tables: readonly ConversionTable[]): TrieNode {
  */
 export function createConverter(tables: readonly ConversionTable[]): Converter {
   const root = buildTrie(tables);
+  const rootChildren = root.children ?? new Map<number, TrieNode>();
+  // Every position starts at the root, so its BMP children sit in an array indexed by code unit.
+  const rootByCodeUnit = new Array<TrieNode | undefined>(BMP_SIZE).fill(undefined);
+  for (const [codePoint, child] of rootChildren) {
+    if (codePoint < BMP_SIZE) rootByCodeUnit[codePoint] = child;
+  }
+
   return (text) => {
     let output = '';
     let copiedUpTo = 0;
     let position = 0;
     while (position < text.length) {
-      let node = root;
-      let matchEnd = -1;
-      let matchValue = '';
-      for (let i = position; i < text.length && node.children;) {
+      const first = text.codePointAt(position)!;
+      let i = position + characterLength(first);
+      let node = first < BMP_SIZE ? rootByCodeUnit[first] : rootChildren.get(first);
+      if (!node) {
+        position = i;
+        continue;
+      }
+      let matchEnd = node.value === '' ? -1 : i;
+      let matchValue = node.value;
+      while (i < text.length && node.children) {
         const codePoint = text.codePointAt(i)!;
-        const child = node.children.get(codePoint);
+        const child: TrieNode | undefined = node.children.get(codePoint);
         if (!child) break;
         i += characterLength(codePoint);
         node = child;
@@ -59,7 +74,7 @@ export function createConverter(tables: readonly ConversionTable[]): Converter {
         }
       }
       if (matchEnd < 0) {
-        position += characterLength(text.codePointAt(position)!);
+        position += characterLength(first);
       } else {
         output += text.slice(copiedUpTo, position) + matchValue;
         position = matchEnd;
