@@ -31,7 +31,7 @@ const dialogue: DialogueSource = {
   speakers: ['小雨', '大明'],
   sentences: [
     {
-      zh: '喂，大明，你明天下午有时间吗？',
+      zh: '喂，大明，你明天下午有空吗？',
       tr: {
         English: 'Hello, Daming? Are you free tomorrow afternoon?',
         Korean: '여보세요, 대밍? 내일 오후에 시간 있어?',
@@ -229,21 +229,21 @@ const dialogue: DialogueSource = {
         heading: '喂',
         tr: {
           English:
-            '喂 (usually read wéi on the phone) is how you answer or start a phone call, like "hello?". Face to face, 喂 can sound rude, as if shouting "hey!"; say 你好 instead.',
+            '喂 (wèi, on the phone often said with a rising tone, wéi) is how you answer or start a phone call, like "hello?". Face to face, 喂 can sound rude, as if shouting "hey!"; say 你好 instead.',
           Korean:
-            '喂(전화에서는 보통 wéi로 읽음)는 전화를 받거나 걸 때 쓰는 "여보세요"이다. 얼굴을 보고 喂라고 하면 "어이!"처럼 무례하게 들릴 수 있으니 你好라고 하자.',
+            '喂(wèi, 전화에서는 흔히 올려서 wéi로 발음)는 전화를 받거나 걸 때 쓰는 "여보세요"이다. 얼굴을 보고 喂라고 하면 "어이!"처럼 무례하게 들릴 수 있으니 你好라고 하자.',
           Japanese:
-            '喂（電話では普通 wéi と読む）は電話に出るとき、かけるときの「もしもし」。面と向かって喂と言うと「おい！」のように失礼に聞こえるので、你好と言おう。',
+            '喂（wèi。電話では上がり調子の wéi で言うことが多い）は電話に出るとき、かけるときの「もしもし」。面と向かって喂と言うと「おい！」のように失礼に聞こえるので、你好と言おう。',
           Russian:
-            '喂 (по телефону обычно произносят wéi) — это «алло». Вживую 喂 звучит грубовато, как «эй!», поэтому при встрече лучше сказать 你好.',
+            '喂 (wèi; по телефону часто произносят с восходящим тоном — wéi) — это «алло». Вживую 喂 звучит грубовато, как «эй!», поэтому при встрече лучше сказать 你好.',
           Vietnamese:
-            '喂 (khi gọi điện thường đọc là wéi) là "a lô" khi nghe hoặc gọi điện thoại. Nói 喂 khi gặp mặt có thể nghe bất lịch sự như "này!", nên hãy nói 你好.',
+            '喂 (wèi, khi gọi điện thường nói lên giọng thành wéi) là "a lô" khi nghe hoặc gọi điện thoại. Nói 喂 khi gặp mặt có thể nghe bất lịch sự như "này!", nên hãy nói 你好.',
           Indonesian:
-            '喂 (di telepon biasanya dibaca wéi) adalah "halo" saat mengangkat atau memulai telepon. Jika diucapkan langsung di depan orang, 喂 bisa terdengar kasar seperti "hei!"; lebih baik katakan 你好.',
+            '喂 (wèi, di telepon sering diucapkan dengan nada naik: wéi) adalah "halo" saat mengangkat atau memulai telepon. Jika diucapkan langsung di depan orang, 喂 bisa terdengar kasar seperti "hei!"; lebih baik katakan 你好.',
           Spanish:
-            '喂 (al teléfono se suele pronunciar wéi) es el «¿diga?» o «¿sí?» de una llamada. Cara a cara puede sonar brusco, como «¡eh, tú!»; mejor di 你好.',
+            '喂 (wèi; al teléfono se suele decir con tono ascendente, wéi) es el «¿diga?» o «¿sí?» de una llamada. Cara a cara puede sonar brusco, como «¡eh, tú!»; mejor di 你好.',
           Arabic:
-            '喂 (تُنطق عادةً wéi في الهاتف) هي «ألو» عند الرد على مكالمة أو بدئها. أما وجهًا لوجه فقد تبدو فظّة مثل «هيه!»، فالأفضل أن تقول 你好.',
+            '喂 (wèi، وفي الهاتف تُنطق غالبًا بنغمة صاعدة: wéi) هي «ألو» عند الرد على مكالمة أو بدئها. أما وجهًا لوجه فقد تبدو فظّة مثل «هيه!»، فالأفضل أن تقول 你好.',
         },
       },
       {
