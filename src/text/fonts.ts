@@ -1,0 +1,23 @@
+import type { FontSource } from 'expo-font';
+
+/** Family names the text views ask for. */
+export const FONT_FAMILIES = {
+  regular: 'NotoSansSC-Regular',
+  bold: 'NotoSansSC-Bold',
+  bopomofo: 'BopomofoRuby1909-v1-Regular',
+} as const;
+
+// Metro bundles fonts only through require().
+const notoSansScRegular: FontSource = require('../../assets/fonts/NotoSansSC-Regular.ttf');
+const notoSansScBold: FontSource = require('../../assets/fonts/NotoSansSC-Bold.ttf');
+
+/**
+ * Every font the app ships, by family name, for `useFonts`. Noto Sans SC also holds the Bopomofo
+ * block and the zhuyin tone letters, so the zhuyin family is the regular face under its own name
+ * (one file, loaded once).
+ */
+export const appFonts: Record<string, FontSource> = {
+  [FONT_FAMILIES.regular]: notoSansScRegular,
+  [FONT_FAMILIES.bold]: notoSansScBold,
+  [FONT_FAMILIES.bopomofo]: notoSansScRegular,
+};

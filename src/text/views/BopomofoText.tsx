@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { pinyinToZhuyin, splitCharacters } from '@/text/pinyin';
+import { rem } from '@/text/rem';
+import { useTraditionalChinese } from '@/text/useTraditionalChinese';
+import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
+
+import { chineseTextProps } from './chineseText';
+import { textColors } from './textColors';
+
+const TONE_MARKS = new Set(['ˉ', 'ˊ', 'ˇ', 'ˋ']);
+const NEUTRAL_DOT = '・';
+
+export interface BopomofoTextProps {
+  /** the word in simplified characters, as the item holds it */
+  chinese: string;
+  /** one syllable per character */
+  pinyin: readonly string[];
+  wordStyle?: StyleProp<TextStyle>;
+  zhuyinStyle?: StyleProp<TextStyle>;
+  toneMarkStyle?: StyleProp<TextStyle>;
+  textColor: string;
+  isWordHighlight?: boolean;
+}
+
+function symbolStyle(
+  symbol: string,
+  { zhuyinStyle, toneMarkStyle }: Pick<BopomofoTextProps, 'zhuyinStyle' | 'toneMarkStyle'>,
+): StyleProp<TextStyle> {
+  if (TONE_MARKS.has(symbol)) return toneMarkStyle;
+  // The neutral dot sits close above the first symbol.
+  if (symbol === NEUTRAL_DOT) return [zhuyinStyle, { marginBottom: rem(-0.1) }];
+  return zhuyinStyle;
+}
+
+/** Each character with its zhuyin column to its right, the tone mark set in the column. */
+export const BopomofoText = memo(function BopomofoText(props: BopomofoTextProps) {
+  const { chinese, pinyin, wordStyle, textColor, isWordHighlight = false } = props;
+  const convert = useTraditionalChinese();
+  const highlight = textColors[useAppColorScheme()].highlight;
+  const colored = { color: textColor };
+
+  return (
+    <View style={styles.word}>
+      {splitCharacters(convert(chinese)).map((character, index) => (
+        <View
+          key={index}
+          style={[styles.pair, isWordHighlight && { backgroundColor: highlight }]}
+          testID="bopomofo-pair"
+        >
+          <Text {...chineseTextProps} style={[wordStyle, colored]}>
+            {character}
+          </Text>
+          <View style={styles.column}>
+            {pinyinToZhuyin(pinyin[index]).map((symbol, symbolIndex) => (
+              <Text
+                key={symbolIndex}
+                {...chineseTextProps}
+                style={[symbolStyle(symbol, props), colored]}
+              >
+                {symbol}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  word: { flexDirection: 'row' },
+  pair: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 5 },
+  column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+});

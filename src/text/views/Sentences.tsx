@@ -1,0 +1,234 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ShowPinyinType } from '@/core/enums';
+import type { OnWordPressed } from '@/text/dialogue';
+import { FONT_FAMILIES } from '@/text/fonts';
+import { useTextSize } from '@/text/useTextSize';
+import { useTraditionalChinese } from '@/text/useTraditionalChinese';
+import { rem } from '@/text/rem';
+import { useAppColorScheme, type AppColorScheme } from '@/views/theme/useAppColorScheme';
+
+import { chineseTextProps } from './chineseText';
+import {
+  ACTIVE_CONTROL_COLOR,
+  IDLE_CONTROL_OPACITY,
+  PLAYING_CONTROL_COLOR,
+  textColors,
+} from './textColors';
+import { WordWithPinyin } from './WordWithPinyin';
+
+export interface SentencesProps {
+  /** the dialogue's tokens; "\n" closes each sentence */
+  text: readonly string[];
+  pinyin: readonly string[];
+  /** the sentence translations in the learner's language */
+  translation: readonly string[] | undefined;
+  characters: readonly string[];
+  showPinyin?: ShowPinyinType;
+  showTranslation?: boolean;
+  selectWord?: OnWordPressed;
+  clickTranslation?: (translation: string) => void;
+  play: (sentenceIndex: number) => void;
+  currentRepeatIndex: number;
+  setRepeat: (sentenceIndex: number) => void;
+  currentPlayingSentenceIndex: number;
+  listeningFocus?: boolean;
+  isRtl?: boolean;
+  colorScheme?: AppColorScheme;
+  zhuyinMode: boolean;
+}
+
+interface SentenceBlock {
+  index: number;
+  /** position of the sentence's first token */
+  start: number;
+  tokens: string[];
+}
+
+const SENTENCE_END = '\n';
+const ICON_SIZE = 22;
+
+/** Tokens after the last "\n" belong to no finished sentence and are not shown. */
+function cutIntoSentences(tokens: readonly string[]): SentenceBlock[] {
+  const blocks: SentenceBlock[] = [];
+  let start = 0;
+  tokens.forEach((token, position) => {
+    if (token !== SENTENCE_END) return;
+    blocks.push({ index: blocks.length, start, tokens: tokens.slice(start, position) });
+    start = position + 1;
+  });
+  return blocks;
+}
+
+interface SentenceButtonProps {
+  icon: keyof typeof Ionicons.glyphMap;
+  label: string;
+  isActive: boolean;
+  /** colour while active; idle buttons take the plain icon colour, dimmed */
+  activeColor: string;
+  idleColor: string;
+  isDimmedWhenIdle?: boolean;
+  onPress: () => void;
+}
+
+function SentenceButton(props: SentenceButtonProps) {
+  const { icon, label, isActive, activeColor, idleColor, isDimmedWhenIdle = true, onPress } = props;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isActive }}
+      hitSlop={8}
+      style={[styles.button, !isActive && isDimmedWhenIdle && styles.idle]}
+    >
+      <Ionicons name={icon} size={ICON_SIZE} color={isActive ? activeColor : idleColor} />
+    </Pressable>
+  );
+}
+
+/** The dialogue as sentence blocks: speaker, sentence buttons, words and translation. */
+export const Sentences = memo(function Sentences({
+  text,
+  pinyin,
+  translation,
+  characters,
+  showPinyin = ShowPinyinType.none,
+  showTranslation = false,
+  selectWord,
+  clickTranslation,
+  play,
+  currentRepeatIndex,
+  setRepeat,
+  currentPlayingSentenceIndex,
+  listeningFocus = false,
+  isRtl = false,
+  colorScheme,
+  zhuyinMode,
+}: SentencesProps) {
+  const appColorScheme = useAppColorScheme();
+  const colors = textColors[colorScheme ?? appColorScheme];
+  const convert = useTraditionalChinese();
+  useTextSize();
+  const blocks = useMemo(() => cutIntoSentences(text), [text]);
+  const [revealed, setRevealed] = useState<ReadonlySet<number>>(() => new Set());
+
+  const toggleRevealed = useCallback((index: number) => {
+    setRevealed((previous) => {
+      const next = new Set(previous);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+  }, []);
+
+  return (
+    <View>
+      {blocks.map(({ index, start, tokens }) => {
+        const sentenceTranslation = translation?.[index] ?? '';
+        const isRevealed = revealed.has(index);
+        const isRepeating = currentRepeatIndex === index;
+        const isPlaying = currentPlayingSentenceIndex === index;
+        const speaker = convert(characters[index % 2] ?? '');
+        const number = index + 1;
+        return (
+          <View key={index} style={styles.block}>
+            <View style={styles.header}>
+              <Pressable
+                onPress={() => clickTranslation?.(sentenceTranslation)}
+                accessibilityRole="button"
+                accessibilityLabel={speaker}
+                accessibilityHint="Shows the sentence's translation"
+                style={styles.speakerButton}
+              >
+                <Text
+                  {...chineseTextProps}
+                  style={[styles.speaker, { color: colors.headings, fontSize: rem(0.95) }]}
+                >
+                  {speaker}
+                </Text>
+              </Pressable>
+              <View style={styles.buttons}>
+                {listeningFocus && (
+                  <SentenceButton
+                    icon={isRevealed ? 'eye' : 'eye-outline'}
+                    label={`${isRevealed ? 'Hide' : 'Show'} sentence ${number}`}
+                    isActive={isRevealed}
+                    activeColor={ACTIVE_CONTROL_COLOR}
+                    idleColor={colors.icon}
+                    onPress={() => toggleRevealed(index)}
+                  />
+                )}
+                <SentenceButton
+                  icon="repeat"
+                  label={`${isRepeating ? 'Stop repeating' : 'Repeat'} sentence ${number}`}
+                  isActive={isRepeating}
+                  activeColor={ACTIVE_CONTROL_COLOR}
+                  idleColor={colors.icon}
+                  onPress={() => setRepeat(isRepeating ? -1 : index)}
+                />
+                <SentenceButton
+                  icon="play-circle-outline"
+                  label={`Play sentence ${number}`}
+                  isActive={isPlaying}
+                  activeColor={PLAYING_CONTROL_COLOR}
+                  idleColor={colors.icon}
+                  isDimmedWhenIdle={false}
+                  onPress={() => {
+                    if (!isRepeating) setRepeat(-1);
+                    play(index);
+                  }}
+                />
+              </View>
+            </View>
+            <View
+              style={[
+                styles.rule,
+                { backgroundColor: index % 2 === 1 ? colors.accent : colors.primary },
+              ]}
+            />
+            <View style={styles.words}>
+              {tokens.map((token, offset) => (
+                <WordWithPinyin
+                  key={offset}
+                  word={token}
+                  pinyin={pinyin[start + offset]}
+                  showPinyin={showPinyin}
+                  onPress={selectWord}
+                  wordType="dialogue"
+                  sentenceIndex={index}
+                  listeningFocus={listeningFocus && !isRevealed}
+                  zhuyinMode={zhuyinMode}
+                />
+              ))}
+            </View>
+            {showTranslation && (
+              <View
+                style={[styles.translationBox, { backgroundColor: colors.translationBackground }]}
+              >
+                <Text style={[{ color: colors.text, fontSize: rem(0.95) }, isRtl && styles.rtl]}>
+                  {sentenceTranslation}
+                </Text>
+              </View>
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 28 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  speakerButton: { paddingVertical: 4 },
+  speaker: { fontFamily: FONT_FAMILIES.bold },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  button: { marginLeft: 12 },
+  idle: { opacity: IDLE_CONTROL_OPACITY },
+  rule: { height: StyleSheet.hairlineWidth * 2, marginTop: 4, marginBottom: 8 },
+  words: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
+  translationBox: { marginTop: 8, padding: 10, borderRadius: 8 },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+});

@@ -1,0 +1,134 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ShowPinyinType } from '@/core/enums';
+import type { OnWordPressed, WordKind } from '@/text/dialogue';
+import { getDictContent, useHskUnderline, type DictContent } from '@/text/dictionary';
+import { splitReading, withToneMarks } from '@/text/pinyin';
+import { useTextSize } from '@/text/useTextSize';
+import { useTraditionalChinese } from '@/text/useTraditionalChinese';
+import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
+
+import { BopomofoText } from './BopomofoText';
+import { chineseTextProps } from './chineseText';
+import { textColors } from './textColors';
+import { wordTypeStyles } from './wordTypeStyles';
+
+export interface WordWithPinyinProps {
+  word: string;
+  /** the token's syllables separated by single spaces; "" for punctuation */
+  pinyin: string | undefined;
+  showPinyin: ShowPinyinType;
+  onPress?: OnWordPressed;
+  wordType?: WordKind;
+  sentenceIndex?: number;
+  highlightWord?: string;
+  maskWord?: string;
+  listeningFocus?: boolean;
+  zhuyinMode: boolean;
+}
+
+// Small tokens are hard to hit; the reach below covers the gap to the next line.
+const HIT_SLOP = { top: 5, bottom: 20, left: 0, right: 0 };
+const BLANK = ' ';
+const TRANSPARENT = 'transparent';
+
+/** One token with its reading: pinyin above, tone accents, or zhuyin columns. */
+export const WordWithPinyin = memo(function WordWithPinyin({
+  word,
+  pinyin = '',
+  showPinyin,
+  onPress,
+  wordType = 'dialogue',
+  sentenceIndex,
+  highlightWord,
+  maskWord,
+  listeningFocus = false,
+  zhuyinMode,
+}: WordWithPinyinProps) {
+  const content = useMemo(() => getDictContent(word), [word]);
+  const isZhuyinGroup = zhuyinMode && showPinyin !== ShowPinyinType.none;
+  // A view style for the zhuyin group, a text style for characters.
+  const hskUnderline = useHskUnderline(content[2], isZhuyinGroup);
+  const convert = useTraditionalChinese();
+  const colors = textColors[useAppColorScheme()];
+  const { remScaleFactor } = useTextSize();
+  const isOnlyTone = showPinyin === ShowPinyinType.onlyTone;
+  const sizes = useMemo(
+    () => wordTypeStyles(wordType, isOnlyTone),
+    // The factor stands for the applied base unit the sizes are computed from.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [wordType, isOnlyTone, remScaleFactor],
+  );
+
+  const isHighlighted = highlightWord !== undefined && highlightWord === word;
+  const isMasked = maskWord !== undefined && maskWord === word;
+  const textColor = isMasked ? TRANSPARENT : sizes.isHeading ? colors.headings : colors.text;
+  const isTappable = !listeningFocus && pinyin !== '' && onPress !== undefined;
+
+  const handlePress = () => {
+    if (!isTappable) return;
+    // A word missing from the dictionary still shows its reading on the sheet.
+    const handed: DictContent = content[1] ? content : [content[0], pinyin, content[2]];
+    onPress(word, handed, wordType, sentenceIndex);
+  };
+
+  const pressableProps = {
+    onPress: handlePress,
+    disabled: !isTappable,
+    hitSlop: HIT_SLOP,
+    accessibilityRole: isTappable ? ('button' as const) : ('text' as const),
+    accessibilityLabel: pinyin ? `${word} ${pinyin}` : word,
+    accessibilityHint: isTappable ? 'Shows the word in the dictionary' : undefined,
+    accessibilityLanguage: chineseTextProps.accessibilityLanguage,
+  };
+  const hiddenStyle = listeningFocus && styles.hidden;
+  const highlightStyle = isHighlighted && { backgroundColor: colors.highlight };
+
+  if (isZhuyinGroup) {
+    return (
+      <Pressable
+        {...pressableProps}
+        style={[styles.zhuyinGroup, hskUnderline as ViewStyle | undefined, hiddenStyle]}
+      >
+        <BopomofoText
+          chinese={word}
+          pinyin={splitReading(pinyin)}
+          wordStyle={sizes.characters}
+          zhuyinStyle={sizes.zhuyin}
+          toneMarkStyle={sizes.toneMark}
+          textColor={textColor}
+          isWordHighlight={isHighlighted}
+        />
+      </Pressable>
+    );
+  }
+
+  const isPinyinShown = showPinyin === ShowPinyinType.pinyin;
+  const characters = isOnlyTone ? withToneMarks(convert(word), pinyin) : convert(word);
+  return (
+    <Pressable
+      {...pressableProps}
+      style={[styles.column, isPinyinShown && styles.pinyinColumn, highlightStyle, hiddenStyle]}
+    >
+      {isPinyinShown && (
+        <Text style={[sizes.pinyin, { color: textColor }]}>
+          {isMasked || !pinyin ? BLANK : pinyin}
+        </Text>
+      )}
+      <Text
+        {...chineseTextProps}
+        style={[sizes.characters, { color: textColor }, hskUnderline as TextStyle | undefined]}
+      >
+        {characters}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column', alignItems: 'center' },
+  pinyinColumn: { marginRight: 3.5 },
+  zhuyinGroup: { marginRight: 2 },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { entries, useEntry } from '@/core/store';
+import { FONT_FAMILIES } from '@/text/fonts';
+import { rem } from '@/text/rem';
+import { useTextSize } from '@/text/useTextSize';
+import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
+
+import { chineseTextProps } from './chineseText';
+import { showNotice } from './showNotice';
+import { textColors } from './textColors';
+
+const LABEL = 'bopomofo(注音符號)';
+const NOTICE_TITLE = 'Notice';
+const NOTICE_MESSAGE =
+  "'Bopomofo' mode may have frequent conversion mistakes. Please report any issues you find. Thank you for your help!";
+
+/** The settings switch of zhuyin mode; turning it on warns about conversion mistakes. */
+export function ZhuyinModeToggle() {
+  const [isZhuyinMode, setZhuyinMode] = useEntry(entries.zhuyinMode);
+  const colors = textColors[useAppColorScheme()];
+  useTextSize();
+
+  const handleChange = (isOn: boolean) => {
+    if (isOn) showNotice(NOTICE_TITLE, NOTICE_MESSAGE);
+    setZhuyinMode(isOn);
+  };
+
+  return (
+    <View style={styles.container}>
+      <Text
+        {...chineseTextProps}
+        style={[styles.label, { color: colors.headings, fontSize: rem(1) }]}
+      >
+        {LABEL}
+      </Text>
+      <Switch
+        value={isZhuyinMode}
+        onValueChange={handleChange}
+        accessibilityRole="switch"
+        accessibilityLabel={LABEL}
+        trackColor={{ true: colors.primary }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'flex-start', gap: 8 },
+  label: { fontFamily: FONT_FAMILIES.bold },
+});
