@@ -17,6 +17,7 @@ import { createDictionary } from '@/text/dictionary/dictionaryText';
 import type { CedictEntry } from '@/text/dictionary/mergeCedictEntries';
 import { splitByLongestMatch } from '@/text/dictionary/segmentation';
 import { emptyDictContent, type DictContent } from '@/text/dictionary/types';
+import { pinyinToZhuyin } from '@/text/pinyin/pinyinToZhuyin';
 
 const ROOT = join(__dirname, '..', '..');
 const DICTIONARY_ASSET = join(ROOT, 'assets/dict/cedict.txt');
@@ -277,42 +278,30 @@ console.log(
 
 // --- zhuyin ------------------------------------------------------------------------------------
 
-async function benchZhuyin(): Promise<void> {
-  section('pinyinToZhuyin over every syllable of the dictionary');
-  const modulePath = '@/text/pinyin';
-  let pinyinToZhuyin: ((syllable: string) => string[]) | undefined;
-  try {
-    // Written by another part of the app; the figure is skipped where it does not exist yet.
-    ({ pinyinToZhuyin } = (await import(modulePath)) as {
-      pinyinToZhuyin?: (syllable: string) => string[];
-    });
-  } catch {
-    pinyinToZhuyin = undefined;
-  }
-  if (!pinyinToZhuyin) {
-    console.log('pinyinToZhuyin not available');
-    return;
-  }
+/** Every distinct syllable of the dictionary's readings, in lower case. */
+function dictionarySyllables(): string[] {
   const syllables = new Set<string>();
   for (const line of strFromU8(dictionaryBytes).split('\n')) {
     for (const syllable of (line.split('\t')[2] ?? '').toLowerCase().split(' ')) {
       if (/^[a-zü\u0300-\u036f\u00c0-\u01dc]+$/u.test(syllable)) syllables.add(syllable);
     }
   }
-  const list = [...syllables];
-  const convert = pinyinToZhuyin;
+  return [...syllables];
+}
+
+section('pinyinToZhuyin over every syllable of the dictionary');
+{
+  const list = dictionarySyllables();
   const coldStart = performance.now();
-  for (const syllable of list) convert(syllable);
+  for (const syllable of list) pinyinToZhuyin(syllable);
   const cold = performance.now() - coldStart;
   const cachedRounds = 100;
   const [cached] = timeMedians(() => {
     for (let round = 0; round < cachedRounds; round++)
-      for (const syllable of list) convert(syllable);
+      for (const syllable of list) pinyinToZhuyin(syllable);
   });
   const perCall = (time: number, calls: number) => `${((time * 1e6) / calls).toFixed(0)} ns/call`;
   console.log(`${list.length} distinct syllables`);
   console.log(`cold (first call of each):        ${ms(cold)}, ${perCall(cold, list.length)}`);
   console.log(`cached:                           ${perCall(cached, list.length * cachedRounds)}`);
 }
-
-void benchZhuyin();
