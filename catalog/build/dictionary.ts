@@ -30,13 +30,21 @@ const HSK_LISTS = join(ROOT, 'node_modules/chinese-lexicon/statistics/hsk.js');
 const HAN_WORD = /^\p{Script=Han}+$/u;
 
 /**
- * Phrases where longest match would take a wrong headword (说中, 十分, 国人), each checked against
+ * Phrases where longest match would take a wrong headword (说中, 十分, 国人, 想来), each checked against
  * the built catalog. Run the build with --tokens to review the splits.
  */
 const PHRASE_SPLITS: Record<string, string[]> = {
   说中文: ['说', '中文'],
   十分钟: ['十', '分钟'],
   哪国人: ['哪', '国', '人'],
+  这就是: ['这', '就是'],
+  想来这儿: ['想', '来', '这儿'],
+  点见: ['点', '见'],
+  不知道: ['不', '知道'],
+  来安慰: ['来', '安慰'],
+  这不一定: ['这', '不', '一定'],
+  多年轻人: ['多', '年轻人'],
+  小城市: ['小', '城市'],
 };
 
 /** The lists sit in a JS module that exports only a lookup, so the array literal is read as JSON. */

@@ -11,6 +11,10 @@ import { alignWithDictionary } from './toneDigits';
 export const READING_OVERRIDES: Record<string, string> = {
   东西: 'dōng xi',
   长得: 'zhǎng de',
+  打得: 'dǎ de',
+  教教: 'jiāo jiao',
+  说得: 'shuō de',
+  大城市: 'dà chéng shì',
 };
 
 let overridesApplied = false;
