@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { DEFAULT_TRANSPORT_KEY } from '../src/core/config/defaults';
 import { buildService } from '../service/src/app';
+import { findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/e2e/findChromium';
 import { E2E_WEB_ROOT } from '../scripts/e2e/paths';
 
 export interface RunningService {
@@ -39,8 +40,10 @@ export async function startService(port = 0): Promise<RunningService> {
 }
 
 export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
+    executablePath,
     args: [
       '--disable-background-networking',
       '--disable-component-update',

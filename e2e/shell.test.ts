@@ -23,17 +23,18 @@ describe('app shell', () => {
     await page.goto(`${service.url}/no/such/screen`);
     await page.getByText("This screen doesn't exist.").waitFor();
     await page.getByText('Go to home screen!').click();
-    await page.waitForURL(`${service.url}/`);
-    await page.getByTestId('feed-screen').waitFor();
+    await page.waitForURL(`${service.url}/`, { waitUntil: 'commit' });
+    await page.getByTestId('feed-screen').filter({ visible: true }).waitFor();
   });
 
   test('a deep link to an item has the top screen beneath it', async () => {
     const page = await openPage(browser);
     await page.goto(`${service.url}/items/abc`);
     await page.getByText("This screen doesn't exist.").waitFor();
-    await page.getByRole('button', { name: /back/i }).first().click();
-    await page.waitForURL(`${service.url}/`);
-    await page.getByTestId('feed-screen').waitFor();
+    await page.getByRole('link', { name: 'Go back' }).click();
+    // The router hands the deep link's params to the screen beneath; only the path matters here.
+    await page.waitForURL((url) => url.pathname === '/', { waitUntil: 'commit' });
+    await page.getByTestId('feed-screen').filter({ visible: true }).waitFor();
   });
 
   test('a stored dark theme draws the first screen dark', async () => {
@@ -50,6 +51,6 @@ describe('app shell', () => {
     await page.route('**/api/**', (route) => route.abort('connectionrefused'));
     await page.goto(`${service.url}/`);
     await page.getByText('No Internet Connection').waitFor();
-    await page.getByText('Try Again').waitFor();
+    await page.getByRole('button', { name: 'Try Again' }).waitFor();
   });
 });
