@@ -2,6 +2,11 @@
 // service and build scripts run under plain Node.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const ignore = ['/node_modules/', '/dist/', '/e2e/', '/android/', '/ios/'];
+// Fastify's static files and inject pull in content-disposition and cookie, which ship only ES
+// modules.
+const nodeTransformIgnore = require('jest-expo/node/jest-preset.js').transformIgnorePatterns.map(
+  (pattern) => pattern.replace('(?!(', '(?!(content-disposition|cookie|'),
+);
 
 module.exports = {
   projects: [
@@ -31,6 +36,7 @@ module.exports = {
       preset: 'jest-expo/node',
       testEnvironment: 'node',
       moduleNameMapper,
+      transformIgnorePatterns: nodeTransformIgnore,
       testMatch: [
         '<rootDir>/service/**/__tests__/**/*.test.ts',
         '<rootDir>/catalog/**/__tests__/**/*.test.ts',
