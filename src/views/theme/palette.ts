@@ -1,0 +1,73 @@
+import type { AppColorScheme } from './useAppColorScheme';
+
+/** The named colours every view draws with; both schemes define all of them. */
+export interface Palette {
+  /** screen and sheet background */
+  bg: string;
+  /** dialogs and raised panels */
+  elevatedbg: string;
+  /** boxes holding translations */
+  subbg: string;
+  /** progress screen and word sheet */
+  subbg2: string;
+  primary: string;
+  secondary: string;
+  accent: string;
+  info: string;
+  complete: string;
+  alert: string;
+  headings: string;
+  text: string;
+  subtext: string;
+  graytext: string;
+  accent2: string;
+  highlight: string;
+  disabled: string;
+}
+
+export const palette: Record<AppColorScheme, Palette> = {
+  light: {
+    bg: 'white',
+    elevatedbg: 'white',
+    subbg: '#f3f4f6',
+    subbg2: '#f8f5f0',
+    primary: '#65c3c8',
+    secondary: '#ef9fbc',
+    accent: '#eeaf3a',
+    info: '#00b3f0',
+    complete: '#4CAF50',
+    alert: '#FF5722',
+    headings: '#0f172a',
+    text: '#1e293b',
+    subtext: '#4b5563',
+    graytext: '#6b7280',
+    accent2: '#C9A0DC',
+    highlight: '#FEF08A',
+    disabled: '#ccc',
+  },
+  dark: {
+    bg: '#121212',
+    elevatedbg: '#35343a',
+    subbg: '#1f2933',
+    subbg2: '#3a3732',
+    primary: '#529ca5',
+    secondary: '#d08099',
+    accent: '#c48a3a',
+    info: '#008bb5',
+    complete: '#388e3c',
+    alert: '#d84315',
+    headings: '#e2e8f0',
+    text: '#fff',
+    subtext: '#fff',
+    graytext: '#9ca3af',
+    accent2: '#9b6da9',
+    highlight: '#b59b33',
+    disabled: '#888',
+  },
+};
+
+/** Text and icons drawn on a coloured fill (buttons, solid badges) in either scheme. */
+export const ON_COLOR_TEXT = 'white';
+
+/** The dimmed layer behind sheets and dialogs. */
+export const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.3)';
