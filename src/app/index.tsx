@@ -1,3 +1,3 @@
-import { FeedTitleList } from '@/views/shell/FeedTitleList';
+import { TopScreen } from '@/views/top/TopScreen';
 
-export default FeedTitleList;
+export default TopScreen;

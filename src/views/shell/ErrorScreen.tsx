@@ -5,9 +5,8 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '@/core/config';
 import { checkNetworkStatus } from '@/core/errors/checkNetworkStatus';
-import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
-
-import { shellColors } from './shellColors';
+import { ON_COLOR_TEXT } from '@/views/theme/palette';
+import { usePalette } from '@/views/theme/usePalette';
 
 export const ERROR_TEXTS = {
   offline: {
@@ -31,7 +30,7 @@ export function ErrorBoundary(props: ErrorBoundaryProps) {
 }
 
 function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
-  const colors = shellColors[useAppColorScheme()];
+  const colors = usePalette();
   // General until the connectivity check has answered.
   const [isOffline, setIsOffline] = useState(false);
 
@@ -48,33 +47,33 @@ function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
 
   const texts = isOffline ? ERROR_TEXTS.offline : ERROR_TEXTS.general;
   return (
-    <View style={[styles.container, { backgroundColor: colors.background }]}>
+    <View style={[styles.container, { backgroundColor: colors.bg }]}>
       <MaterialIcons
         name={isOffline ? 'wifi-off' : 'error-outline'}
         size={64}
-        color={colors.error}
+        color={colors.alert}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
       <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
         {texts.title}
       </Text>
-      <Text style={[styles.message, { color: colors.muted }]}>{texts.message}</Text>
+      <Text style={[styles.message, { color: colors.subtext }]}>{texts.message}</Text>
       <Pressable
         onPress={() => retry()}
         accessibilityRole="button"
         accessibilityLabel="Try Again"
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: colors.button, opacity: pressed ? 0.8 : 1 },
+          { backgroundColor: colors.primary, opacity: pressed ? 0.8 : 1 },
         ]}
       >
-        <Text style={[styles.buttonText, { color: colors.buttonText }]}>Try Again</Text>
+        <Text style={[styles.buttonText, { color: ON_COLOR_TEXT }]}>Try Again</Text>
       </Pressable>
       <Text
         accessibilityRole="link"
         onPress={() => Linking.openURL(`mailto:${buildSettings.supportEmail}`)}
-        style={[styles.link, { color: colors.link }]}
+        style={[styles.link, { color: colors.info }]}
       >
         Contact Support (Email)
       </Text>

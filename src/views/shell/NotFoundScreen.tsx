@@ -1,18 +1,16 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
-
-import { shellColors } from './shellColors';
+import { usePalette } from '@/views/theme/usePalette';
 
 export function NotFoundScreen() {
-  const colors = shellColors[useAppColorScheme()];
+  const colors = usePalette();
   return (
-    <View style={[styles.container, { backgroundColor: colors.background }]}>
+    <View style={[styles.container, { backgroundColor: colors.bg }]}>
       <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
         This screen doesn&apos;t exist.
       </Text>
-      <Link href="/" style={[styles.link, { color: colors.link }]} accessibilityRole="link">
+      <Link href="/" style={[styles.link, { color: colors.info }]} accessibilityRole="link">
         Go to home screen!
       </Link>
     </View>

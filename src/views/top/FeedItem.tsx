@@ -1,0 +1,192 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { coverImagePath, getStorageUrl } from '@/content/api/storageUrl';
+import { hskLevelColorMap } from '@/core/colorMaps';
+import type { Language } from '@/core/languages';
+import { rem } from '@/text/rem';
+import { chineseTextProps } from '@/text/views/chineseText';
+import { useTextSize } from '@/text/useTextSize';
+import { useTraditionalChinese } from '@/text/useTraditionalChinese';
+import { CategoryBadge } from '@/views/common/CategoryBadge';
+import { CompletedBadge } from '@/views/common/CompletedBadge';
+import { HskLevelBadge } from '@/views/common/HskLevelBadge';
+import { usePalette } from '@/views/theme/usePalette';
+
+import { cardSpacing, contentWidthFor, feedRowHeight, thumbnailSide } from './feedLayout';
+import { toggleBookmark } from './feedRows';
+
+type BookmarkUpdater = (update: (bookmarkedItems: string[]) => string[]) => void;
+
+export interface FeedItemProps {
+  itemId: string;
+  userLanguage: Language;
+  title: string;
+  titleTranslation: string;
+  overview: string;
+  overviewTranslation: string;
+  level: number;
+  hskLevel: number;
+  category: number;
+  showTranslation: boolean;
+  completed: boolean;
+  bookmarked: boolean;
+  setBookmarkedItems: BookmarkUpdater;
+  publishedAt: Date;
+  isRtl?: boolean;
+  /** instead of opening the item screen */
+  onPressItem?: (itemId: string) => void;
+}
+
+const COMPACT_TITLE_LANGUAGES: ReadonlySet<Language> = new Set([
+  'English',
+  'Russian',
+  'Vietnamese',
+  'Indonesian',
+  'Spanish',
+]);
+
+const BOOKMARKED_COLOR = '#FFA500';
+const NOT_BOOKMARKED_COLOR = '#9ca3af';
+const BOOKMARK_HIT_SLOP = 10;
+const HSK_BORDER_WIDTH = 3;
+
+/** One dialogue of the feed; all cards share one height so the list never measures them. */
+export const FeedItem = memo(function FeedItem({
+  itemId,
+  userLanguage,
+  title,
+  titleTranslation,
+  overview,
+  overviewTranslation,
+  hskLevel,
+  category,
+  showTranslation,
+  completed,
+  bookmarked,
+  setBookmarkedItems,
+  isRtl = false,
+  onPressItem,
+}: FeedItemProps) {
+  const router = useRouter();
+  const colors = usePalette();
+  const convert = useTraditionalChinese();
+  const { textSize, remScaleFactor } = useTextSize();
+  const window = useWindowDimensions();
+
+  // Japanese translations use kanji that must not be turned into traditional forms.
+  const shown = (text: string) =>
+    showTranslation && userLanguage === 'Japanese' ? text : convert(text);
+  const shownTitle = shown(showTranslation ? titleTranslation : title);
+  const shownOverview = shown(showTranslation ? overviewTranslation : overview);
+  const isCompactTitle = showTranslation && COMPACT_TITLE_LANGUAGES.has(userLanguage);
+  const textLanguageProps = showTranslation ? {} : chineseTextProps;
+  const alignment = isRtl ? styles.rightAligned : null;
+
+  const spacing = cardSpacing(window.width, textSize);
+  const side = thumbnailSide(window.width, remScaleFactor);
+  const bookmarkSize = 24 * remScaleFactor;
+
+  const onPress = useCallback(() => {
+    if (onPressItem) onPressItem(itemId);
+    else router.push(`/items/${itemId}`);
+  }, [itemId, onPressItem, router]);
+  const onBookmarkPress = useCallback(
+    () => setBookmarkedItems((items) => toggleBookmark(items, itemId)),
+    [itemId, setBookmarkedItems],
+  );
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={shownTitle}
+      testID={`feed-item-${itemId}`}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          height: feedRowHeight(window.fontScale, remScaleFactor),
+          width: contentWidthFor(window.width),
+          paddingHorizontal: spacing.sidePadding,
+          gap: spacing.columnGap,
+          borderBottomColor: hskLevelColorMap[hskLevel] ?? 'transparent',
+          backgroundColor: colors.bg,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.textColumn}>
+        <Text
+          style={[
+            styles.title,
+            { color: colors.headings },
+            isCompactTitle
+              ? { fontSize: rem(1.1), lineHeight: rem(1.25) }
+              : { fontSize: rem(1.25), lineHeight: rem(1.5) },
+            alignment,
+          ]}
+          {...textLanguageProps}
+        >
+          {shownTitle}
+        </Text>
+        <Text
+          style={[{ color: colors.subtext, fontSize: rem(0.875) }, alignment]}
+          {...textLanguageProps}
+        >
+          {shownOverview}
+        </Text>
+        <View style={styles.badges}>
+          <HskLevelBadge hskLevel={hskLevel} isInverted />
+          <CategoryBadge category={category} showTranslation={showTranslation} />
+        </View>
+      </View>
+      <View style={{ width: side, height: side }}>
+        <Image
+          source={{ uri: getStorageUrl(coverImagePath(itemId)) }}
+          style={styles.thumbnail}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          testID="feed-item-thumbnail"
+        />
+        <Pressable
+          onPress={onBookmarkPress}
+          hitSlop={BOOKMARK_HIT_SLOP}
+          style={styles.bookmark}
+          accessibilityRole="button"
+          accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+          accessibilityState={{ selected: bookmarked }}
+          testID="bookmark-toggle"
+        >
+          <MaterialCommunityIcons
+            name={bookmarked ? 'bookmark' : 'bookmark-outline'}
+            size={bookmarkSize}
+            color={bookmarked ? BOOKMARKED_COLOR : NOT_BOOKMARKED_COLOR}
+          />
+        </Pressable>
+      </View>
+      <View style={[styles.completed, { right: spacing.sidePadding }]}>
+        <CompletedBadge isCompleted={completed} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: HSK_BORDER_WIDTH,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.7 },
+  textColumn: { flex: 1, gap: 6 },
+  title: { fontWeight: 'bold' },
+  rightAligned: { textAlign: 'right', writingDirection: 'rtl' },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  thumbnail: { width: '100%', height: '100%', borderRadius: 12 },
+  bookmark: { position: 'absolute', right: 4, bottom: 4 },
+  completed: { position: 'absolute', top: 8 },
+});

@@ -1,0 +1,54 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ON_COLOR_TEXT } from '@/views/theme/palette';
+import { usePalette } from '@/views/theme/usePalette';
+
+const SIZE = 56;
+
+interface RoundButtonProps {
+  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  accessibilityLabel: string;
+  onPress: () => void;
+  isSelected?: boolean;
+  testID?: string;
+}
+
+/** A floating round button with one icon. */
+export function RoundButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+  isSelected,
+  testID,
+}: RoundButtonProps) {
+  const colors = usePalette();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: colors.primary },
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialCommunityIcons name={icon} size={26} color={ON_COLOR_TEXT} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
+  },
+  pressed: { opacity: 0.75 },
+});

@@ -1,0 +1,169 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FeedItem as FeedEntry } from '@/content/feed/types';
+import { entries, useEntry, useEntryValue, useSetEntry } from '@/core/store';
+import { useTextSize } from '@/text/useTextSize';
+import { AnimatedLoader } from '@/views/common/AnimatedLoader';
+
+import { EmptyBookmarks } from './EmptyBookmarks';
+import { FeedItem } from './FeedItem';
+import { feedItemLayout, feedRowHeight } from './feedLayout';
+import { entriesForTab, PAGE_SIZE, toFeedRow, TopTab } from './feedRows';
+import { FilterModal } from './FilterModal';
+import { Header } from './Header';
+import { IntroductionMessageModal } from './IntroductionMessageModal';
+import { ListFooter } from './ListFooter';
+import { RoundButton } from './RoundButton';
+import { TopTabs } from './TopTabs';
+
+const LOADER_FADE_MS = 300;
+const FLOATING_MARGIN = 20;
+
+/** The home screen: the feed behind a loader until it exists. */
+export function Top() {
+  const topFeed = useEntryValue(entries.topFeed);
+  return (
+    <AnimatedLoader isReady={topFeed !== null} fadeDuration={LOADER_FADE_MS}>
+      {topFeed ? <FeedScreen feed={topFeed} /> : null}
+    </AnimatedLoader>
+  );
+}
+
+function FeedScreen({ feed }: { feed: FeedEntry[] }) {
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const { remScaleFactor } = useTextSize();
+
+  const [showTranslation, setShowTranslation] = useEntry(entries.showFeedTranslation);
+  const [bookmarkedItems, setBookmarkedItems] = useEntry(entries.bookmarkedItems);
+  const completedItems = useEntryValue(entries.completedItems);
+  const filterSettings = useEntryValue(entries.filterSettings);
+  const userLanguage = useEntryValue(entries.userLanguage);
+  const isFirstLaunch = useEntryValue(entries.isFirstLaunch);
+  const setIsFirstLaunch = useSetEntry(entries.isFirstLaunch);
+
+  const [activeTab, setActiveTab] = useState(TopTab.topics);
+  const [shownCount, setShownCount] = useState(PAGE_SIZE);
+  const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+
+  const tabList = useMemo(
+    () =>
+      entriesForTab(activeTab, feed, filterSettings, completedItems, bookmarkedItems, shownCount),
+    [activeTab, feed, filterSettings, completedItems, bookmarkedItems, shownCount],
+  );
+  const rows = useMemo(
+    () =>
+      tabList.items.map((item) =>
+        toFeedRow(item, { userLanguage, showTranslation, completedItems, bookmarkedItems }),
+      ),
+    [tabList, userLanguage, showTranslation, completedItems, bookmarkedItems],
+  );
+
+  const rowHeight = feedRowHeight(window.fontScale, remScaleFactor);
+  const getItemLayout = useMemo(
+    () => feedItemLayout(rowHeight, headerHeight),
+    [rowHeight, headerHeight],
+  );
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const renderItem = useCallback<ListRenderItem<(typeof rows)[number]>>(
+    ({ item }) => (
+      <FeedItem
+        {...item}
+        userLanguage={userLanguage}
+        showTranslation={showTranslation}
+        setBookmarkedItems={setBookmarkedItems}
+      />
+    ),
+    [userLanguage, showTranslation, setBookmarkedItems],
+  );
+
+  const floatingBottom = insets.bottom + FLOATING_MARGIN;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.itemId}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={
+          <View onLayout={onHeaderLayout}>
+            {/* The header pages and the recommendation row go above the tabs. */}
+            <TopTabs
+              activeTab={activeTab}
+              setActiveTab={setActiveTab}
+              showTranslation={showTranslation}
+            />
+          </View>
+        }
+        ListFooterComponent={
+          <ListFooter
+            hasMore={tabList.hasMore}
+            onShowMore={() => setShownCount((count) => count + PAGE_SIZE)}
+            showTranslation={showTranslation}
+          />
+        }
+        ListEmptyComponent={activeTab === TopTab.bookmarks ? <EmptyBookmarks /> : null}
+        contentContainerStyle={{ paddingTop: insets.top }}
+        testID="feed-list"
+      />
+
+      <Header />
+
+      {/* The flashcard button (bottom left, shown with a non-empty vocabulary) and the
+          flashcards it opens mount here. */}
+
+      <View style={[styles.floatingRight, { bottom: floatingBottom }]}>
+        {activeTab === TopTab.topics ? (
+          <RoundButton
+            icon="filter-variant"
+            accessibilityLabel="Filter"
+            onPress={() => setIsFilterOpen(true)}
+            testID="filter-button"
+          />
+        ) : null}
+        <RoundButton
+          icon="translate"
+          accessibilityLabel={showTranslation ? 'Hide translations' : 'Show translations'}
+          isSelected={showTranslation}
+          onPress={() => setShowTranslation((shown) => !shown)}
+          testID="translation-toggle"
+        />
+      </View>
+
+      <FilterModal
+        visible={isFilterOpen}
+        onClose={() => setIsFilterOpen(false)}
+        showTranslation={showTranslation}
+      />
+      <IntroductionMessageModal
+        visible={isFirstLaunch}
+        onClose={() => setIsFirstLaunch(false)}
+        userLanguage={userLanguage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  floatingRight: {
+    position: 'absolute',
+    right: FLOATING_MARGIN,
+    flexDirection: 'row',
+    gap: 14,
+  },
+});

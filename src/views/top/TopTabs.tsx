@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { chineseTextProps } from '@/text/views/chineseText';
+import { useTraditionalChinese } from '@/text/useTraditionalChinese';
+import { usePalette } from '@/views/theme/usePalette';
+
+import { contentWidthFor } from './feedLayout';
+import { TopTab } from './feedRows';
+import { topLabel, type TopLabelKey } from './topLabels';
+
+const ACTIVE_BAR_COLOR = 'red';
+
+const TABS: { tab: TopTab; label: TopLabelKey }[] = [
+  { tab: TopTab.topics, label: 'topics' },
+  { tab: TopTab.bookmarks, label: 'bookmarks' },
+];
+
+interface TopTabsProps {
+  activeTab: TopTab;
+  setActiveTab: (tab: TopTab) => void;
+  showTranslation: boolean;
+}
+
+export const TopTabs = memo(function TopTabs({
+  activeTab,
+  setActiveTab,
+  showTranslation,
+}: TopTabsProps) {
+  const colors = usePalette();
+  const convert = useTraditionalChinese();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.row, { width: contentWidthFor(width) }]} accessibilityRole="tablist">
+      {TABS.map(({ tab, label }) => {
+        const isActive = tab === activeTab;
+        const shown = topLabel(label, showTranslation, convert);
+        return (
+          <Pressable
+            key={tab}
+            onPress={() => setActiveTab(tab)}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={shown.text}
+            accessibilityState={{ selected: isActive }}
+          >
+            <Text
+              style={[styles.label, { color: isActive ? colors.headings : colors.graytext }]}
+              {...(shown.isChinese ? chineseTextProps : {})}
+            >
+              {shown.text}
+            </Text>
+            <View style={[styles.bar, isActive && styles.activeBar]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    gap: 20,
+  },
+  tab: { alignItems: 'center', paddingTop: 8, gap: 6 },
+  label: { fontSize: 18, fontWeight: 'bold' },
+  bar: { width: 32, height: 4, borderRadius: 2 },
+  activeBar: { backgroundColor: ACTIVE_BAR_COLOR },
+});
