@@ -21,6 +21,12 @@ export interface FilterSettings {
 /** The event analytics client as far as the store and non-view code need to know it. */
 export interface EventAnalyticsClient {
   track(event: string, properties?: Record<string, unknown>): void;
+  /** starts or restarts the event's timer; tracking the event then carries the time and clears it */
+  timeEvent(event: string): void;
+  /** whole seconds since the event's timer started; 0 when it is not timed */
+  eventElapsedTime(event: string): Promise<number>;
+  /** per-user (people) properties */
+  setPeopleProperties(properties: Record<string, unknown>): void;
 }
 
 /**

@@ -1,0 +1,31 @@
+import { categoryName, levelName } from '@/core/enums';
+
+/** What events about an item need of it; feed entries, full items and player items all fit. */
+export interface AnalyticsItem {
+  id: string;
+  /** the Chinese title, as one text or as its words */
+  title: string | readonly string[];
+  level: number;
+  hskLevel?: number;
+  category: number;
+}
+
+export interface CommonItemProperties {
+  itemId: string;
+  title: string;
+  /** the HSK level when there is one, else the `Level` name */
+  level: number | string;
+  category: string | number;
+  [key: string]: unknown;
+}
+
+export function commonItemProperties(item: AnalyticsItem): CommonItemProperties {
+  const title = typeof item.title === 'string' ? item.title : item.title.join('');
+  // A number outside the enumerations is passed on as it is rather than lost.
+  return {
+    itemId: item.id,
+    title,
+    level: item.hskLevel ? item.hskLevel : (levelName(item.level) ?? item.level),
+    category: categoryName(item.category) ?? item.category,
+  };
+}

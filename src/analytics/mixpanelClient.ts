@@ -1,0 +1,24 @@
+import { Mixpanel } from 'mixpanel-react-native';
+
+import { IS_WEB } from '@/core/platform';
+
+import { createFailureGuard } from './failureGuard';
+import type { ProductAnalyticsBackend } from './types';
+
+const guard = createFailureGuard('Mixpanel');
+
+/** Mixpanel through its React Native SDK; on the web the SDK's own JavaScript mode. */
+export function createMixpanelClient(token: string): ProductAnalyticsBackend {
+  // Automatic events off: the app names every event it sends.
+  const mixpanel = IS_WEB ? new Mixpanel(token, false, false) : new Mixpanel(token, false);
+  return {
+    start: (superProperties) => guard.ask(undefined, () => mixpanel.init(false, superProperties)),
+    identify: (distinctId) => guard.ask(undefined, () => mixpanel.identify(distinctId)),
+    track: (event, properties) => guard.fire(() => mixpanel.track(event, properties)),
+    timeEvent: (event) => guard.fire(() => mixpanel.timeEvent(event)),
+    // The SDK answers null (JavaScript mode) or 0 for an untimed event, and fractions on iOS.
+    eventElapsedTime: (event) =>
+      guard.ask(0, async () => Math.floor(Number(await mixpanel.eventElapsedTime(event)) || 0)),
+    setPeopleProperties: (properties) => guard.fire(() => mixpanel.getPeople().set(properties)),
+  };
+}
