@@ -1,3 +1,4 @@
+import { useInitMixpanel } from '@/analytics';
 import { useFeedItems } from '@/content/feed/useFeedItems';
 import { useActiveDateTracker } from '@/core/lifecycle/useActiveDateTracker';
 import { useSettings } from '@/core/lifecycle/useSettings';
@@ -12,7 +13,7 @@ import { usePlatformAudioSession } from './usePlatformAudioSession';
  */
 export function useInitialization(): void {
   // 1. audio player set-up
-  // 2. analytics with the installation identity
+  useInitMixpanel();
 
   // 3. read early so the screens that use these entries find them loaded
   useEntryValue(entries.audioRate);
