@@ -3,6 +3,7 @@ import type { ErrorBoundaryProps } from 'expo-router';
 import { Suspense, useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMixpanelEvent } from '@/analytics';
 import { buildSettings } from '@/core/config';
 import { checkNetworkStatus } from '@/core/errors/checkNetworkStatus';
 import { ON_COLOR_TEXT } from '@/views/theme/palette';
@@ -33,17 +34,20 @@ function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
   const colors = usePalette();
   // General until the connectivity check has answered.
   const [isOffline, setIsOffline] = useState(false);
+  const { track } = useMixpanelEvent();
 
   useEffect(() => {
     console.error(error);
     let isCurrent = true;
     checkNetworkStatus().then((isOnline) => {
-      if (isCurrent) setIsOffline(!isOnline);
+      if (!isCurrent) return;
+      setIsOffline(!isOnline);
+      track('error_boundary!', { error: error.message, isNetworkError: !isOnline });
     });
     return () => {
       isCurrent = false;
     };
-  }, [error]);
+  }, [error, track]);
 
   const texts = isOffline ? ERROR_TEXTS.offline : ERROR_TEXTS.general;
   return (
