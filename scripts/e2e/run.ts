@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompress } from '../precompress';
 import { E2E_WEB_ROOT } from './paths';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium';
 
@@ -20,6 +21,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
     { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CI: '1' } },
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
+  precompress(E2E_WEB_ROOT);
 }
 
 const only = process.argv.slice(2);
