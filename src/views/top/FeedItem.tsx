@@ -52,6 +52,7 @@ const BOOKMARKED_COLOR = '#FFA500';
 const NOT_BOOKMARKED_COLOR = '#9ca3af';
 const BOOKMARK_HIT_SLOP = 10;
 const HSK_BORDER_WIDTH = 3;
+const BOOKMARK_INSET = 4;
 
 /** One dialogue of the feed; all cards share one height so the list never measures them. */
 export const FeedItem = memo(function FeedItem({
@@ -98,95 +99,100 @@ export const FeedItem = memo(function FeedItem({
     [itemId, setBookmarkedItems],
   );
 
+  const rowHeight = feedRowHeight(window.fontScale, remScaleFactor);
+  // The toggle is a sibling of the card's press target, not inside it, so screen readers reach it.
+  const bookmarkInset = {
+    right: spacing.sidePadding + BOOKMARK_INSET,
+    bottom: (rowHeight - HSK_BORDER_WIDTH - side) / 2 + BOOKMARK_INSET,
+  };
+
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={shownTitle}
+    <View
       testID={`feed-item-${itemId}`}
-      style={({ pressed }) => [
+      style={[
         styles.card,
         {
-          height: feedRowHeight(window.fontScale, remScaleFactor),
+          height: rowHeight,
           width: contentWidthFor(window.width),
-          paddingHorizontal: spacing.sidePadding,
-          gap: spacing.columnGap,
           borderBottomColor: hskLevelColorMap[hskLevel] ?? 'transparent',
           backgroundColor: colors.bg,
         },
-        pressed && styles.pressed,
       ]}
     >
-      <View style={styles.textColumn}>
-        <Text
-          style={[
-            styles.title,
-            { color: colors.headings },
-            isCompactTitle
-              ? { fontSize: rem(1.1), lineHeight: rem(1.25) }
-              : { fontSize: rem(1.25), lineHeight: rem(1.5) },
-            alignment,
-          ]}
-          {...textLanguageProps}
-        >
-          {shownTitle}
-        </Text>
-        <Text
-          style={[{ color: colors.subtext, fontSize: rem(0.875) }, alignment]}
-          {...textLanguageProps}
-        >
-          {shownOverview}
-        </Text>
-        <View style={styles.badges}>
-          <HskLevelBadge hskLevel={hskLevel} isInverted />
-          <CategoryBadge category={category} showTranslation={showTranslation} />
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={shownTitle}
+        style={({ pressed }) => [
+          styles.pressTarget,
+          { paddingHorizontal: spacing.sidePadding, gap: spacing.columnGap },
+          pressed && styles.pressed,
+        ]}
+      >
+        <View style={styles.textColumn}>
+          <Text
+            style={[
+              styles.title,
+              { color: colors.headings },
+              isCompactTitle
+                ? { fontSize: rem(1.1), lineHeight: rem(1.25) }
+                : { fontSize: rem(1.25), lineHeight: rem(1.5) },
+              alignment,
+            ]}
+            {...textLanguageProps}
+          >
+            {shownTitle}
+          </Text>
+          <Text
+            style={[{ color: colors.subtext, fontSize: rem(0.875) }, alignment]}
+            {...textLanguageProps}
+          >
+            {shownOverview}
+          </Text>
+          <View style={styles.badges}>
+            <HskLevelBadge hskLevel={hskLevel} isInverted />
+            <CategoryBadge category={category} showTranslation={showTranslation} />
+          </View>
         </View>
-      </View>
-      <View style={{ width: side, height: side }}>
         <Image
           source={{ uri: getStorageUrl(coverImagePath(itemId)) }}
-          style={styles.thumbnail}
+          style={[styles.thumbnail, { width: side, height: side }]}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
-          testID="feed-item-thumbnail"
+          testID="card-thumbnail"
         />
-        <Pressable
-          onPress={onBookmarkPress}
-          hitSlop={BOOKMARK_HIT_SLOP}
-          style={styles.bookmark}
-          accessibilityRole="button"
-          accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-          accessibilityState={{ selected: bookmarked }}
-          testID="bookmark-toggle"
-        >
-          <MaterialCommunityIcons
-            name={bookmarked ? 'bookmark' : 'bookmark-outline'}
-            size={bookmarkSize}
-            color={bookmarked ? BOOKMARKED_COLOR : NOT_BOOKMARKED_COLOR}
-          />
-        </Pressable>
-      </View>
-      <View style={[styles.completed, { right: spacing.sidePadding }]}>
+      </Pressable>
+      <Pressable
+        onPress={onBookmarkPress}
+        hitSlop={BOOKMARK_HIT_SLOP}
+        style={[styles.bookmark, bookmarkInset]}
+        accessibilityRole="button"
+        accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+        accessibilityState={{ selected: bookmarked }}
+        testID="bookmark-toggle"
+      >
+        <MaterialCommunityIcons
+          name={bookmarked ? 'bookmark' : 'bookmark-outline'}
+          size={bookmarkSize}
+          color={bookmarked ? BOOKMARKED_COLOR : NOT_BOOKMARKED_COLOR}
+        />
+      </Pressable>
+      <View style={[styles.completed, { right: spacing.sidePadding }]} pointerEvents="none">
         <CompletedBadge isCompleted={completed} />
       </View>
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: HSK_BORDER_WIDTH,
-    overflow: 'hidden',
-  },
+  card: { alignSelf: 'center', borderBottomWidth: HSK_BORDER_WIDTH, overflow: 'hidden' },
+  pressTarget: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
   textColumn: { flex: 1, gap: 6 },
   title: { fontWeight: 'bold' },
   rightAligned: { textAlign: 'right', writingDirection: 'rtl' },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  thumbnail: { width: '100%', height: '100%', borderRadius: 12 },
-  bookmark: { position: 'absolute', right: 4, bottom: 4 },
+  thumbnail: { borderRadius: 12 },
+  bookmark: { position: 'absolute' },
   completed: { position: 'absolute', top: 8 },
 });
