@@ -1,17 +1,17 @@
-import {
-  getAnalytics,
-  logEvent,
-  logScreenView,
-  setAnalyticsCollectionEnabled,
-  setUserId,
-  setUserProperties,
-} from '@react-native-firebase/analytics';
-import { getUtils } from '@react-native-firebase/app';
-
 import { createFailureGuard } from './failureGuard';
-import type { AppAnalyticsBackend } from './types';
+import type { AnalyticsProperties, AppAnalyticsBackend } from './types';
 
 const guard = createFailureGuard('Firebase Analytics');
+
+// Loaded only when configured: merely importing the SDK throws where its native module is absent.
+const loadSdk = async () => {
+  const [sdk, app] = await Promise.all([
+    import('@react-native-firebase/analytics'),
+    import('@react-native-firebase/app'),
+  ]);
+  return { sdk, analytics: sdk.getAnalytics(), utils: app.getUtils() };
+};
+type Loaded = Awaited<ReturnType<typeof loadSdk>>;
 
 /**
  * Firebase on phones, or null when the build has no Firebase project. The project itself comes
@@ -19,14 +19,23 @@ const guard = createFailureGuard('Firebase Analytics');
  */
 export function createAppAnalytics(firebaseConfig: string): AppAnalyticsBackend | null {
   if (!firebaseConfig) return null;
-  const analytics = () => getAnalytics();
+  const ready: Promise<Loaded | null> = guard.ask(null, loadSdk);
+  const whenReady = (call: (loaded: Loaded) => unknown) =>
+    guard.fire(async () => {
+      const loaded = await ready;
+      if (loaded) await call(loaded);
+    });
+
   return {
-    logEvent: (name, params) => guard.fire(() => logEvent(analytics(), name, params)),
-    logScreenView: (params) => guard.fire(() => logScreenView(analytics(), params)),
-    setUserId: (id) => guard.fire(() => setUserId(analytics(), id)),
-    setUserProperties: (properties) => guard.fire(() => setUserProperties(analytics(), properties)),
+    logEvent: (name, params?: AnalyticsProperties) =>
+      whenReady(({ sdk, analytics }) => sdk.logEvent(analytics, name, params)),
+    logScreenView: (params) =>
+      whenReady(({ sdk, analytics }) => sdk.logScreenView(analytics, params)),
+    setUserId: (id) => whenReady(({ sdk, analytics }) => sdk.setUserId(analytics, id)),
+    setUserProperties: (properties) =>
+      whenReady(({ sdk, analytics }) => sdk.setUserProperties(analytics, properties)),
     setCollectionEnabled: (isEnabled) =>
-      guard.fire(() => setAnalyticsCollectionEnabled(analytics(), isEnabled)),
-    isTestLab: () => guard.ask(false, () => getUtils().isRunningInTestLab === true),
+      whenReady(({ sdk, analytics }) => sdk.setAnalyticsCollectionEnabled(analytics, isEnabled)),
+    isTestLab: () => guard.ask(false, async () => (await ready)?.utils.isRunningInTestLab === true),
   };
 }

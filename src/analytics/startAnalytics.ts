@@ -101,13 +101,17 @@ export function startAnalytics(store: UserStateStore, deps: AnalyticsStartDeps):
   const unwatch = [...Object.values(USER_PROPERTY_INPUTS), entries.mixpanel].map((entry) =>
     store.watch(entry as typeof entries.mixpanel, sendUserProperties),
   );
-  unwatch.push(
-    store.watch(entries.isTestUser, (isTestUser) => {
-      if (!isTestUser) return;
-      store.set(entries.mixpanel, null);
-      appAnalytics.setCollectionEnabled(false);
-    }),
-  );
+  // Watched from its loaded value on, so only a switch made while running counts.
+  void store.read(entries.isTestUser).then(() => {
+    if (isStopped) return;
+    unwatch.push(
+      store.watch(entries.isTestUser, (isTestUser) => {
+        if (!isTestUser) return;
+        store.set(entries.mixpanel, null);
+        appAnalytics.setCollectionEnabled(false);
+      }),
+    );
+  });
   sendUserProperties();
 
   return () => {
