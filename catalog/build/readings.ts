@@ -11,10 +11,23 @@ import { alignWithDictionary } from './toneDigits';
 export const READING_OVERRIDES: Record<string, string> = {
   东西: 'dōng xi',
   长得: 'zhǎng de',
+  // 得 after a verb introduces a complement and is neutral; the library often reads it dé.
   打得: 'dǎ de',
-  教教: 'jiāo jiao',
+  画得: 'huà de',
+  写得: 'xiě de',
+  做得: 'zuò de',
+  唱得: 'chàng de',
+  跑得: 'pǎo de',
+  吃得: 'chī de',
+  睡得: 'shuì de',
+  学得: 'xué de',
+  讲得: 'jiǎng de',
+  考得: 'kǎo de',
+  玩得: 'wán de',
   说得: 'shuō de',
+  教教: 'jiāo jiao',
   大城市: 'dà chéng shì',
+  谁: 'shéi',
 };
 
 let overridesApplied = false;

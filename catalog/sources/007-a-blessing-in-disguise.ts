@@ -94,34 +94,37 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '古时候，边境有个老人丢了一匹马，邻居们都来安慰他。',
+      zh: '古时候，边境有个老人丢了一匹马，邻居们都来安慰他，老人却说：“这不一定是坏事。”',
       tr: {
         English:
-          'Long ago, an old man living at the frontier lost a horse, and all his neighbours came to comfort him.',
-        Korean: '옛날에 변방에 사는 한 노인이 말 한 필을 잃어버리자 이웃들이 모두 와서 위로했어.',
-        Japanese: '昔、国境に住む老人が馬を一頭なくして、近所の人たちがみんな慰めに来たんだ。',
+          'Long ago, an old man living at the frontier lost a horse. All his neighbours came to comfort him, but the old man said, “This is not necessarily a bad thing.”',
+        Korean:
+          '옛날에 변방에 사는 한 노인이 말 한 필을 잃어버리자 이웃들이 모두 와서 위로했는데, 노인은 "이게 꼭 나쁜 일은 아닐 거요"라고 했어.',
+        Japanese:
+          '昔、国境に住む老人が馬を一頭なくして、近所の人たちがみんな慰めに来たんだ。ところが老人は「これが悪いこととは限らない」と言ったんだよ。',
         Russian:
-          'В древности один старик на границе потерял коня, и все соседи пришли его утешать.',
+          'В древности один старик на границе потерял коня. Все соседи пришли его утешать, а старик сказал: «Это не обязательно к худшему».',
         Vietnamese:
-          'Ngày xưa, một ông lão ở vùng biên giới bị mất một con ngựa, hàng xóm đều đến an ủi ông.',
+          'Ngày xưa, một ông lão ở vùng biên giới bị mất một con ngựa, hàng xóm đều đến an ủi ông, nhưng ông lão lại nói: “Chưa chắc đây đã là chuyện xấu.”',
         Indonesian:
-          'Dahulu kala, seorang kakek di perbatasan kehilangan seekor kuda, dan para tetangga datang menghiburnya.',
+          'Dahulu kala, seorang kakek di perbatasan kehilangan seekor kuda. Para tetangga datang menghiburnya, tetapi sang kakek berkata, “Ini belum tentu hal buruk.”',
         Spanish:
-          'Hace mucho tiempo, un anciano de la frontera perdió un caballo y todos sus vecinos fueron a consolarlo.',
-        Arabic: 'في قديم الزمان فقد رجل عجوز يعيش عند الحدود حصانًا، فجاء جيرانه جميعًا لمواساته.',
+          'Hace mucho tiempo, un anciano de la frontera perdió un caballo. Todos sus vecinos fueron a consolarlo, pero el anciano dijo: «Esto no tiene por qué ser algo malo».',
+        Arabic:
+          'في قديم الزمان فقد رجل عجوز يعيش عند الحدود حصانًا، فجاء جيرانه جميعًا لمواساته، لكن العجوز قال: «ليس بالضرورة أن يكون هذا أمرًا سيئًا».',
       },
     },
     {
-      zh: '老人却说：“这不一定是坏事。”',
+      zh: '丢了马还不是坏事？他为什么这么说？',
       tr: {
-        English: 'But the old man said, “This is not necessarily a bad thing.”',
-        Korean: '그런데 노인은 "이게 꼭 나쁜 일은 아닐 거요"라고 했지.',
-        Japanese: 'ところが老人は「これが悪いこととは限らない」と言ったんだ。',
-        Russian: 'А старик сказал: «Это не обязательно к худшему».',
-        Vietnamese: 'Nhưng ông lão lại nói: “Chưa chắc đây đã là chuyện xấu.”',
-        Indonesian: 'Namun sang kakek berkata, “Ini belum tentu hal buruk.”',
-        Spanish: 'Pero el anciano dijo: «Esto no tiene por qué ser algo malo».',
-        Arabic: 'لكن العجوز قال: «ليس بالضرورة أن يكون هذا أمرًا سيئًا».',
+        English: 'Losing a horse is not a bad thing? Why did he say that?',
+        Korean: '말을 잃어버린 게 나쁜 일이 아니라고? 왜 그렇게 말했어?',
+        Japanese: '馬をなくしたのに悪いことじゃない？どうしてそう言ったの？',
+        Russian: 'Потерять коня — и это не плохо? Почему он так сказал?',
+        Vietnamese: 'Mất ngựa mà không phải chuyện xấu sao? Sao ông ấy lại nói vậy?',
+        Indonesian: 'Kehilangan kuda bukan hal buruk? Kenapa dia berkata begitu?',
+        Spanish: '¿Perder un caballo no es algo malo? ¿Por qué dijo eso?',
+        Arabic: 'فقدان الحصان ليس أمرًا سيئًا؟ لماذا قال ذلك؟',
       },
     },
     {

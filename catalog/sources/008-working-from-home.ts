@@ -166,37 +166,24 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '所以现在不少企业选择混合模式，每周去办公室两三天。',
+      zh: '所以现在不少企业选择混合模式，每周去办公室两三天，这样既保留了灵活性，又能维持团队的凝聚力。',
       tr: {
         English:
-          'That is why quite a few companies now choose a hybrid model, with two or three days a week in the office.',
-        Korean: '그래서 요즘 적지 않은 기업이 혼합 방식을 택해서 일주일에 이삼일은 사무실에 나가.',
+          'That is why quite a few companies now choose a hybrid model, with two or three days a week in the office. That keeps the flexibility and still holds the team together.',
+        Korean:
+          '그래서 요즘 적지 않은 기업이 혼합 방식을 택해서 일주일에 이삼일은 사무실에 나가. 이렇게 하면 유연성도 지키고 팀의 결속력도 유지할 수 있지.',
         Japanese:
-          'だから今は多くの企業がハイブリッド型を選んで、週に二、三日オフィスに行くようにしているんだ。',
+          'だから今は多くの企業がハイブリッド型を選んで、週に二、三日オフィスに行くようにしているんだ。そうすれば柔軟性を残しつつ、チームのまとまりも保てるからね。',
         Russian:
-          'Поэтому сейчас многие компании выбирают гибридный формат: два-три дня в неделю в офисе.',
+          'Поэтому сейчас многие компании выбирают гибридный формат: два-три дня в неделю в офисе. Так сохраняется гибкость и при этом поддерживается сплочённость команды.',
         Vietnamese:
-          'Vì vậy bây giờ không ít doanh nghiệp chọn mô hình kết hợp, mỗi tuần đến văn phòng hai ba ngày.',
+          'Vì vậy bây giờ không ít doanh nghiệp chọn mô hình kết hợp, mỗi tuần đến văn phòng hai ba ngày, như vậy vừa giữ được sự linh hoạt, vừa duy trì được sự gắn kết của nhóm.',
         Indonesian:
-          'Karena itu kini tidak sedikit perusahaan memilih model hibrida, dua atau tiga hari seminggu ke kantor.',
+          'Karena itu kini tidak sedikit perusahaan memilih model hibrida, dua atau tiga hari seminggu ke kantor. Dengan begitu fleksibilitas tetap terjaga dan kekompakan tim juga bisa dipertahankan.',
         Spanish:
-          'Por eso bastantes empresas optan ahora por un modelo híbrido, con dos o tres días a la semana en la oficina.',
+          'Por eso bastantes empresas optan ahora por un modelo híbrido, con dos o tres días a la semana en la oficina. Así se conserva la flexibilidad y, a la vez, se mantiene la cohesión del equipo.',
         Arabic:
-          'لذلك تختار شركات غير قليلة الآن نموذجًا مختلطًا، بالذهاب إلى المكتب يومين أو ثلاثة في الأسبوع.',
-      },
-    },
-    {
-      zh: '这样既保留了灵活性，又能维持团队的凝聚力。',
-      tr: {
-        English: 'That keeps the flexibility and still holds the team together.',
-        Korean: '이렇게 하면 유연성도 지키고 팀의 결속력도 유지할 수 있지.',
-        Japanese: 'そうすれば柔軟性を残しつつ、チームのまとまりも保てるね。',
-        Russian: 'Так сохраняется гибкость и при этом поддерживается сплочённость команды.',
-        Vietnamese: 'Như vậy vừa giữ được sự linh hoạt, vừa duy trì được sự gắn kết của nhóm.',
-        Indonesian:
-          'Dengan begitu fleksibilitas tetap terjaga, dan kekompakan tim juga bisa dipertahankan.',
-        Spanish: 'Así se conserva la flexibilidad y, a la vez, se mantiene la cohesión del equipo.',
-        Arabic: 'وبهذا تبقى المرونة قائمة، ويمكن في الوقت نفسه الحفاظ على تماسك الفريق.',
+          'لذلك تختار شركات غير قليلة الآن نموذجًا مختلطًا، بالذهاب إلى المكتب يومين أو ثلاثة في الأسبوع، وبهذا تبقى المرونة قائمة ويمكن في الوقت نفسه الحفاظ على تماسك الفريق.',
       },
     },
     {
