@@ -1,13 +1,4 @@
-import {
-  getAnalytics,
-  isSupported,
-  logEvent,
-  setAnalyticsCollectionEnabled,
-  setUserId,
-  setUserProperties,
-  type Analytics,
-} from 'firebase/analytics';
-import { initializeApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseOptions } from 'firebase/app';
 
 import { createFailureGuard } from './failureGuard';
 import type { AppAnalyticsBackend } from './types';
@@ -27,6 +18,15 @@ function parseOptions(firebaseConfig: string): FirebaseOptions | null {
   return null;
 }
 
+// Loaded only when configured, so builds without Firebase carry none of it at start.
+const loadSdk = async (options: FirebaseOptions) => {
+  const [app, sdk] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+  return (await sdk.isSupported())
+    ? { sdk, analytics: sdk.getAnalytics(app.initializeApp(options)) }
+    : null;
+};
+type Loaded = NonNullable<Awaited<ReturnType<typeof loadSdk>>>;
+
 /**
  * Firebase's JavaScript SDK, configured by the web app's options as JSON text; null when the
  * build has none. Calls made before the SDK is ready wait for it; where the browser cannot run
@@ -36,30 +36,29 @@ export function createAppAnalytics(firebaseConfig: string): AppAnalyticsBackend 
   if (!firebaseConfig) return null;
   const options = parseOptions(firebaseConfig);
   if (!options) return null;
-  const ready: Promise<Analytics | null> = guard.ask(null, async () =>
-    (await isSupported()) ? getAnalytics(initializeApp(options)) : null,
-  );
-  const whenReady = (call: (analytics: Analytics) => void) =>
+  const ready: Promise<Loaded | null> = guard.ask(null, () => loadSdk(options));
+  const whenReady = (call: (loaded: Loaded) => void) =>
     guard.fire(async () => {
-      const analytics = await ready;
-      if (analytics) call(analytics);
+      const loaded = await ready;
+      if (loaded) call(loaded);
     });
 
   return {
-    logEvent: (name, params) => whenReady((analytics) => logEvent(analytics, name, params)),
+    logEvent: (name, params) =>
+      whenReady(({ sdk, analytics }) => sdk.logEvent(analytics, name, params)),
     logScreenView: (params) =>
-      whenReady((analytics) =>
-        logEvent(analytics, 'screen_view', {
+      whenReady(({ sdk, analytics }) =>
+        sdk.logEvent(analytics, 'screen_view', {
           ...params,
           firebase_screen: params.screen_name,
           firebase_screen_class: params.screen_name,
         }),
       ),
-    setUserId: (id) => whenReady((analytics) => setUserId(analytics, id)),
+    setUserId: (id) => whenReady(({ sdk, analytics }) => sdk.setUserId(analytics, id)),
     setUserProperties: (properties) =>
-      whenReady((analytics) => setUserProperties(analytics, properties)),
+      whenReady(({ sdk, analytics }) => sdk.setUserProperties(analytics, properties)),
     setCollectionEnabled: (isEnabled) =>
-      whenReady((analytics) => setAnalyticsCollectionEnabled(analytics, isEnabled)),
+      whenReady(({ sdk, analytics }) => sdk.setAnalyticsCollectionEnabled(analytics, isEnabled)),
     isTestLab: async () => false,
   };
 }
