@@ -21,4 +21,4 @@ export interface ServiceConfig {
 }
 
 /** Generous for one learner's app, which makes a handful of requests per screen. */
-export const DEFAULT_RATE_LIMIT: RateLimitConfig = { max: 600, timeWindow: '1 minute' };
+export const DEFAULT_RATE_LIMIT: RateLimitConfig = { max: 1200, timeWindow: '1 minute' };
