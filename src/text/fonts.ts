@@ -7,7 +7,8 @@ export const FONT_FAMILIES = {
   bopomofo: 'BopomofoRuby1909-v1-Regular',
 } as const;
 
-// Metro bundles fonts only through require().
+// Metro bundles fonts only through require(). The files are subsets of the package's faces, cut
+// to what the app draws by `npm run fonts`, so the web build does not wait for 20 MB of fonts.
 const notoSansScRegular: FontSource = require('../../assets/fonts/NotoSansSC-Regular.ttf');
 const notoSansScBold: FontSource = require('../../assets/fonts/NotoSansSC-Bold.ttf');
 
