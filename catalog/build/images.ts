@@ -70,6 +70,8 @@ export function renderSocialIcon(letter: string, background: string, foreground:
     '-fill', background, '-draw', 'roundrectangle 0,0 95,95 20,20',
     '-font', 'DejaVu-Sans-Bold', '-pointsize', '52', '-gravity', 'center',
     '-fill', foreground, '-annotate', '+0+0', letter,
+    // no time chunks, so a rebuild writes the same bytes
+    '-define', 'png:exclude-chunks=date,time',
     outFile,
   ]);
 }
