@@ -10,14 +10,14 @@ export interface AnalyticsItem {
   category: number;
 }
 
-export interface CommonItemProperties {
+// A type, not an interface, so it passes where any properties record is taken.
+export type CommonItemProperties = {
   itemId: string;
   title: string;
   /** the HSK level when there is one, else the `Level` name */
   level: number | string;
   category: string | number;
-  [key: string]: unknown;
-}
+};
 
 export function commonItemProperties(item: AnalyticsItem): CommonItemProperties {
   const title = typeof item.title === 'string' ? item.title : item.title.join('');

@@ -1,4 +1,4 @@
-import { entries, type UserStateStore } from '@/core/store';
+import { entries, type Entry, type UserStateStore } from '@/core/store';
 
 import { analyticsFor } from './analytics';
 import type { AnalyticsServices } from './types';
@@ -99,7 +99,7 @@ export function startAnalytics(store: UserStateStore, deps: AnalyticsStartDeps):
   };
 
   const unwatch = [...Object.values(USER_PROPERTY_INPUTS), entries.mixpanel].map((entry) =>
-    store.watch(entry as typeof entries.mixpanel, sendUserProperties),
+    store.watch(entry as Entry<unknown>, sendUserProperties),
   );
   // Watched from its loaded value on, so only a switch made while running counts.
   void store.read(entries.isTestUser).then(() => {
