@@ -108,7 +108,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '学医很好，但是要学很多年，你得自己真的喜欢才行。',
+      zh: '学医很好，但是要学很多年，你一定要自己真的喜欢才行。',
       tr: {
         English:
           'Medicine is a fine choice, but it takes many years. It only works if you really love it yourself.',
@@ -284,24 +284,24 @@ const dialogue: DialogueSource = {
         },
       },
       {
-        heading: '得……才行',
+        heading: '……才行',
         tr: {
           English:
-            '得 (read děi here) means "must, have to", and 才行 at the end adds "…or it won\'t work": 你得自己真的喜欢才行 "you have to really love it yourself, otherwise it won\'t work out". Very common in speech.',
+            '才行 at the end of a sentence means "only then will it work": the condition before it is a must. 你一定要自己真的喜欢才行 "you have to really love it yourself, otherwise it won\'t work out". In speech the condition often starts with 得 (děi) "must": 你得早点儿来才行.',
           Korean:
-            '여기서 得는 děi로 읽고 "~해야 한다"라는 뜻이다. 끝의 才行은 "그래야 된다"를 덧붙인다: 你得自己真的喜欢才行 "네가 정말 좋아해야만 된다". 구어에서 아주 많이 쓴다.',
+            '문장 끝의 才行은 "그래야만 된다"라는 뜻으로, 앞의 조건이 꼭 필요하다는 것을 나타낸다: 你一定要自己真的喜欢才行 "네가 정말 좋아해야만 된다". 구어에서는 조건 앞에 得(děi, ~해야 한다)를 자주 쓴다: 你得早点儿来才行.',
           Japanese:
-            'ここの得は děi と読み「〜しなければならない」。文末の才行は「そうでないとだめだ」を加える：你得自己真的喜欢才行「自分が本当に好きでないとだめだ」。話し言葉でよく使う。',
+            '文末の才行は「そうしてこそうまくいく」で、前の条件が欠かせないことを表す：你一定要自己真的喜欢才行「自分が本当に好きでないとだめだ」。話し言葉では条件の前によく得（děi、〜しなければならない）を使う：你得早点儿来才行。',
           Russian:
-            '得 здесь читается děi и значит «надо, должен», а 才行 в конце добавляет «иначе не получится»: 你得自己真的喜欢才行 «тебе самому должно это нравиться, иначе ничего не выйдет». Очень частая разговорная конструкция.',
+            '才行 в конце фразы значит «только так и получится»: условие перед ним обязательно. 你一定要自己真的喜欢才行 «тебе самому должно это нравиться, иначе ничего не выйдет». В разговоре условие часто начинают с 得 (děi) «надо»: 你得早点儿来才行.',
           Vietnamese:
-            '得 ở đây đọc là děi, nghĩa là "phải". 才行 ở cuối câu thêm ý "thì mới được": 你得自己真的喜欢才行 "em phải thật sự thích thì mới được". Rất hay dùng trong khẩu ngữ.',
+            '才行 ở cuối câu nghĩa là "thì mới được": điều kiện đứng trước là bắt buộc. 你一定要自己真的喜欢才行 "em phải thật sự thích thì mới được". Trong khẩu ngữ, điều kiện thường bắt đầu bằng 得 (děi, phải): 你得早点儿来才行.',
           Indonesian:
-            '得 di sini dibaca děi dan berarti "harus". 才行 di akhir menambahkan "baru bisa": 你得自己真的喜欢才行 "kamu harus benar-benar suka, baru bisa berhasil". Sangat umum dalam percakapan.',
+            '才行 di akhir kalimat berarti "baru bisa": syarat sebelumnya wajib dipenuhi. 你一定要自己真的喜欢才行 "kamu harus benar-benar suka, baru bisa berhasil". Dalam percakapan, syaratnya sering diawali 得 (děi) "harus": 你得早点儿来才行.',
           Spanish:
-            '得, que aquí se lee děi, significa «tener que», y 才行 al final añade «si no, no sirve»: 你得自己真的喜欢才行 «tiene que gustarte de verdad a ti; si no, no funciona». Muy frecuente al hablar.',
+            '才行 al final de la frase significa «solo así funciona»: la condición anterior es imprescindible. 你一定要自己真的喜欢才行 «tiene que gustarte de verdad a ti; si no, no funciona». Al hablar, la condición suele empezar con 得 (děi) «tener que»: 你得早点儿来才行.',
           Arabic:
-            '得 تُقرأ هنا děi وتعني «يجب»، و才行 في آخر الجملة تضيف معنى «وإلا فلن ينجح الأمر»: 你得自己真的喜欢才行 «يجب أن تحبه أنت حقًا، وإلا فلن ينجح». وهي شائعة جدًا في الكلام.',
+            '才行 في آخر الجملة تعني «بهذا فقط ينجح الأمر»، أي أن الشرط قبلها لا بد منه: 你一定要自己真的喜欢才行 «يجب أن تحبه أنت حقًا، وإلا فلن ينجح». وفي الكلام يبدأ الشرط غالبًا بـ得 (děi) «يجب»: 你得早点儿来才行.',
         },
       },
     ],
