@@ -26,7 +26,9 @@ export interface BuiltDialogue {
 }
 
 function translationsOf(table: LanguageTable): LanguageTable {
-  return Object.fromEntries(LANGUAGES.map((language) => [language, table[language]])) as LanguageTable;
+  return Object.fromEntries(
+    LANGUAGES.map((language) => [language, table[language]]),
+  ) as LanguageTable;
 }
 
 function isoText(value: string): string {
@@ -34,7 +36,10 @@ function isoText(value: string): string {
 }
 
 /** Turns one checked source into its wire records: tokens, readings, levels and durations. */
-export function buildDialogue(source: DialogueSource, dictionary: CatalogDictionary): BuiltDialogue {
+export function buildDialogue(
+  source: DialogueSource,
+  dictionary: CatalogDictionary,
+): BuiltDialogue {
   const warnings: string[] = [];
   const tokenize = (text: string): Tokenized => {
     const tokens = segment(text, dictionary);
@@ -42,12 +47,17 @@ export function buildDialogue(source: DialogueSource, dictionary: CatalogDiction
     tokens.forEach((token, i) => {
       const known = dictionary.readings(token);
       if (readings[i] !== '' && known.length > 0 && !matchesAnyReading(readings[i], known)) {
-        warnings.push(`${source.id}: "${token}" read "${readings[i]}", dictionary has ${known.join(' / ')}`);
+        warnings.push(
+          `${source.id}: "${token}" read "${readings[i]}", dictionary has ${known.join(' / ')}`,
+        );
       }
     });
     return { tokens, readings };
   };
-  const joinReadings = (text: string) => tokenize(text).readings.filter((r) => r !== '').join(' ');
+  const joinReadings = (text: string) =>
+    tokenize(text)
+      .readings.filter((r) => r !== '')
+      .join(' ');
 
   const title = tokenize(source.title);
   const overview = tokenize(source.overview);

@@ -19,7 +19,11 @@ export function validateDailyQuizPool(pool: unknown, file: string): SourceError[
       errors.push(new SourceError(file, `${field}.question`, 'must be a non-empty text'));
     }
     const options = quiz?.options;
-    if (!Array.isArray(options) || options.length !== 4 || options.some((o) => typeof o !== 'string' || o === '')) {
+    if (
+      !Array.isArray(options) ||
+      options.length !== 4 ||
+      options.some((o) => typeof o !== 'string' || o === '')
+    ) {
       errors.push(new SourceError(file, `${field}.options`, 'must be four non-empty texts'));
     } else if (!Number.isInteger(quiz?.answer) || quiz!.answer! < 0 || quiz!.answer! > 3) {
       errors.push(new SourceError(file, `${field}.answer`, 'must be an option index from 0 to 3'));
@@ -33,7 +37,10 @@ export function validateDailyQuizPool(pool: unknown, file: string): SourceError[
  * `DAYS_AFTER` days after it. The pool is walked by day number, so every day's quiz stays the same
  * from one build to the next.
  */
-export function buildDailyQuizzes(pool: readonly DailyQuizSource[], buildDate: Date): Record<string, DailyQuiz> {
+export function buildDailyQuizzes(
+  pool: readonly DailyQuizSource[],
+  buildDate: Date,
+): Record<string, DailyQuiz> {
   const today = Math.floor(buildDate.getTime() / DAY_MS);
   const table: Record<string, DailyQuiz> = {};
   for (let day = today - DAYS_BEFORE; day <= today + DAYS_AFTER; day++) {

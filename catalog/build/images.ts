@@ -7,6 +7,7 @@ const COVER_WIDTH = 800;
 const COVER_HEIGHT = 450;
 
 /** Category colours of the app, so a cover matches its category badge. */
+// prettier-ignore
 const CATEGORY_COLOURS = [
   '#16a085', '#ef9fbc', '#e74c3c', '#8b0000', '#f39c12', '#3498db', '#2ecc71', '#9b59b6',
   '#2a8dff', '#1f77b4', '#ED6D06', '#f1c40f', '#8a4f89', '#27ae60', '#5a6e8b', '#c0392b',
@@ -45,6 +46,7 @@ export function renderCover(id: string, title: string, category: number, outFile
   }
   const stripe = Math.round(COVER_HEIGHT * (0.6 + random() * 0.2));
   const pointSize = Math.min(150, Math.floor((COVER_WIDTH * 0.8) / Math.max(1, [...title].length)));
+  // prettier-ignore
   convert([
     '-size', `${COVER_WIDTH}x${COVER_HEIGHT}`,
     `gradient:${colour}-#1b1b2f`,
@@ -64,7 +66,13 @@ export function renderAppIcon(sourcePng: string, outFile: string): void {
 }
 
 /** A social link icon: the network's initial on its colour, rounded like the app draws it. */
-export function renderSocialIcon(letter: string, background: string, foreground: string, outFile: string): void {
+export function renderSocialIcon(
+  letter: string,
+  background: string,
+  foreground: string,
+  outFile: string,
+): void {
+  // prettier-ignore
   convert([
     '-size', '96x96', 'xc:none',
     '-fill', background, '-draw', 'roundrectangle 0,0 95,95 20,20',

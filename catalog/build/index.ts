@@ -48,7 +48,8 @@ async function main(): Promise<void> {
   const poolFile = 'daily-quizzes.ts';
   const pool = defaultExport(await import(join(CATALOG, poolFile)));
   const poolErrors = validateDailyQuizPool(pool, poolFile);
-  if (poolErrors.length > 0) throw new AggregateError(poolErrors, poolErrors.map((e) => e.message).join('\n'));
+  if (poolErrors.length > 0)
+    throw new AggregateError(poolErrors, poolErrors.map((e) => e.message).join('\n'));
 
   step('Loading the dictionary');
   const dictionary = loadCatalogDictionary();
@@ -58,13 +59,17 @@ async function main(): Promise<void> {
     const built = buildDialogue(source, dictionary);
     dialogues.push(built);
     const count = source.sentences.length;
-    step(`[${index + 1}/${sources.length}] ${file}: ${count} sentences, HSK ${built.item.hskLevel}`);
+    step(
+      `[${index + 1}/${sources.length}] ${file}: ${count} sentences, HSK ${built.item.hskLevel}`,
+    );
     for (const warning of built.warnings) console.warn(`  check reading: ${warning}`);
     if (SHOW_TOKENS) console.log(tokenLines(built.item.dialogue, built.item.pinyin));
   }
 
   step('Writing records');
-  const featuredIds = new Set(sources.filter(({ source }) => source.featured).map(({ source }) => source.id));
+  const featuredIds = new Set(
+    sources.filter(({ source }) => source.featured).map(({ source }) => source.id),
+  );
   writeRecords(OUT, {
     dialogues,
     settings: buildRemoteSettings({ dialogues, featuredIds, snsItems: snsItemsOf(SOCIAL_LINKS) }),
@@ -82,7 +87,12 @@ async function main(): Promise<void> {
   }
   renderAppIcon(APP_ICON, join(MEDIA, 'image', 'icon.webp'));
   for (const link of SOCIAL_LINKS) {
-    renderSocialIcon(link.letter, link.background, link.foreground, join(MEDIA, 'icon', iconFileName(link)));
+    renderSocialIcon(
+      link.letter,
+      link.background,
+      link.foreground,
+      join(MEDIA, 'icon', iconFileName(link)),
+    );
     if (link.darkBackground && link.darkForeground) {
       const file = join(MEDIA, 'icon', iconFileName(link, true));
       renderSocialIcon(link.letter, link.darkBackground, link.darkForeground, file);

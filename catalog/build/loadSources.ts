@@ -22,7 +22,9 @@ export function defaultExport(module: unknown): unknown {
 
 /** Every dialogue module of the folder, in file order, all checked; throws one error listing all faults. */
 export async function loadSources(dir: string): Promise<LoadedSource[]> {
-  const files = readdirSync(dir).filter((name) => name.endsWith('.ts')).sort();
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.ts'))
+    .sort();
   const errors: SourceError[] = [];
   const loaded: LoadedSource[] = [];
   const ids = new Set<string>();

@@ -13,7 +13,10 @@ export interface SettingsInput {
 /** Pools by HSK band, easiest and oldest first: the app takes the first open id of the beginners. */
 function pool(dialogues: readonly BuiltDialogue[], min: number, max: number): string[] {
   return dialogues
-    .filter(({ feedEntry }) => feedEntry.available && feedEntry.hskLevel >= min && feedEntry.hskLevel <= max)
+    .filter(
+      ({ feedEntry }) =>
+        feedEntry.available && feedEntry.hskLevel >= min && feedEntry.hskLevel <= max,
+    )
     .sort(
       (a, b) =>
         a.feedEntry.hskLevel - b.feedEntry.hskLevel ||
@@ -22,7 +25,11 @@ function pool(dialogues: readonly BuiltDialogue[], min: number, max: number): st
     .map(({ id }) => id);
 }
 
-export function buildRemoteSettings({ dialogues, featuredIds, snsItems }: SettingsInput): RemoteSettings {
+export function buildRemoteSettings({
+  dialogues,
+  featuredIds,
+  snsItems,
+}: SettingsInput): RemoteSettings {
   return {
     minimumVersion: MINIMUM_VERSION,
     forceUpdate: false,

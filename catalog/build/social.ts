@@ -14,8 +14,20 @@ export interface SocialLink {
 
 /** The app's social pages; swap the addresses for the project's own accounts when they exist. */
 export const SOCIAL_LINKS: readonly SocialLink[] = [
-  { name: 'youtube', url: 'https://www.youtube.com/', letter: '▶', background: '#ff0000', foreground: '#ffffff' },
-  { name: 'instagram', url: 'https://www.instagram.com/', letter: 'IG', background: '#c13584', foreground: '#ffffff' },
+  {
+    name: 'youtube',
+    url: 'https://www.youtube.com/',
+    letter: '▶',
+    background: '#ff0000',
+    foreground: '#ffffff',
+  },
+  {
+    name: 'instagram',
+    url: 'https://www.instagram.com/',
+    letter: 'IG',
+    background: '#c13584',
+    foreground: '#ffffff',
+  },
   {
     name: 'x',
     url: 'https://x.com/',
@@ -25,7 +37,13 @@ export const SOCIAL_LINKS: readonly SocialLink[] = [
     darkBackground: '#ffffff',
     darkForeground: '#000000',
   },
-  { name: 'discord', url: 'https://discord.com/', letter: 'D', background: '#5865f2', foreground: '#ffffff' },
+  {
+    name: 'discord',
+    url: 'https://discord.com/',
+    letter: 'D',
+    background: '#5865f2',
+    foreground: '#ffffff',
+  },
 ];
 
 export function iconFileName(link: SocialLink, dark = false): string {

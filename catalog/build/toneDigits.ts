@@ -69,7 +69,9 @@ export function matchesAnyReading(reading: string, known: readonly string[]): bo
 export function alignWithDictionary(reading: string, known: readonly string[]): string {
   if (known.length === 0 || matchesAnyReading(reading, known)) return reading;
   const letters = toneless(reading.split(' ').map(toToneDigits).join(' '));
-  const candidates = [...new Set(known.filter((entry) => toneless(entry) === letters).map((e) => e.toLowerCase()))];
+  const candidates = [
+    ...new Set(known.filter((entry) => toneless(entry) === letters).map((e) => e.toLowerCase())),
+  ];
   if (candidates.length !== 1) return reading;
   return candidates[0].split(' ').map(fromToneDigits).join(' ');
 }

@@ -41,7 +41,8 @@ function checkTranslations(value: unknown, field: string, fail: Check): void {
     if (!isText(value[language])) fail(`${field}.${language}`, 'must be a non-empty text');
   }
   for (const key of Object.keys(value)) {
-    if (!(LANGUAGES as readonly string[]).includes(key)) fail(`${field}.${key}`, 'is not a learner language');
+    if (!(LANGUAGES as readonly string[]).includes(key))
+      fail(`${field}.${key}`, 'is not a learner language');
   }
 }
 
@@ -93,7 +94,8 @@ function checkQuiz(quiz: unknown, fail: Check): void {
       return fail(`${field}.options`, 'must hold at least two options');
     }
     options.forEach((option: unknown, j) => checkChinese(option, `${field}.options[${j}]`, fail));
-    if (new Set(options).size !== options.length) fail(`${field}.options`, 'must not repeat an option');
+    if (new Set(options).size !== options.length)
+      fail(`${field}.options`, 'must not repeat an option');
     if (!isWhole(entry.answer, 0, options.length - 1)) {
       fail(`${field}.answer`, `must be an option index from 0 to ${options.length - 1}`);
     }
@@ -131,7 +133,8 @@ export function validateSource(
   checkTranslations(s.titleTranslations, 'titleTranslations', fail);
   checkChinese(s.overview, 'overview', fail);
   checkTranslations(s.overviewTranslations, 'overviewTranslations', fail);
-  if (!isWhole(s.level, 0, MAX_LEVEL)) fail('level', `must be a whole number from 0 to ${MAX_LEVEL}`);
+  if (!isWhole(s.level, 0, MAX_LEVEL))
+    fail('level', `must be a whole number from 0 to ${MAX_LEVEL}`);
   if (!isWhole(s.category, 0, MAX_CATEGORY)) {
     fail('category', `must be a whole number from 0 to ${MAX_CATEGORY}`);
   }
@@ -162,7 +165,11 @@ export function validateSource(
 }
 
 /** Narrows a checked export; throws the first fault so a caller cannot skip the check. */
-export function assertSource(value: unknown, file: string, takenIds?: ReadonlySet<string>): DialogueSource {
+export function assertSource(
+  value: unknown,
+  file: string,
+  takenIds?: ReadonlySet<string>,
+): DialogueSource {
   const errors = validateSource(value, file, takenIds);
   if (errors.length > 0) throw errors[0];
   return value as DialogueSource;

@@ -10,7 +10,16 @@ import type { RemoteSettings } from '@/core/remoteSettingsTypes';
 import type { BuiltDialogue } from './buildDialogue';
 
 /** The feed types the service serves, one per learner language. */
-export const FEED_TYPES = ['top_en', 'top_ko', 'top_ja', 'top_ru', 'top_vi', 'top_in', 'top_sp', 'top_ar'] as const;
+export const FEED_TYPES = [
+  'top_en',
+  'top_ko',
+  'top_ja',
+  'top_ru',
+  'top_vi',
+  'top_in',
+  'top_sp',
+  'top_ar',
+] as const;
 
 export interface CatalogOutput {
   dialogues: readonly BuiltDialogue[];
@@ -28,7 +37,10 @@ export function wireFeedOf(dialogues: readonly BuiltDialogue[]): WireFeed {
 }
 
 /** Writes the records the service serves; items and feeds of removed sources go away with them. */
-export function writeRecords(outDir: string, { dialogues, settings, dailyQuizzes }: CatalogOutput): void {
+export function writeRecords(
+  outDir: string,
+  { dialogues, settings, dailyQuizzes }: CatalogOutput,
+): void {
   rmSync(join(outDir, 'items'), { recursive: true, force: true });
   rmSync(join(outDir, 'feed'), { recursive: true, force: true });
   for (const { id, item } of dialogues) writeJson(join(outDir, 'items', `${id}.json`), item);
@@ -42,5 +54,8 @@ export function writeRecords(outDir: string, { dialogues, settings, dailyQuizzes
 /** The feed file shipped in the app: plain gzip (no transport key), mtime 0 so rebuilds match. */
 export function writeShippedFeed(file: string, dialogues: readonly BuiltDialogue[]): void {
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, gzipSync(strToU8(JSON.stringify(wireFeedOf(dialogues))), { level: 9, mtime: 0 }));
+  writeFileSync(
+    file,
+    gzipSync(strToU8(JSON.stringify(wireFeedOf(dialogues))), { level: 9, mtime: 0 }),
+  );
 }
