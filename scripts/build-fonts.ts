@@ -1,7 +1,10 @@
 /**
  * Cuts the shipped Noto Sans SC faces down to the characters the app draws, so the web build
- * does not download two 10 MB fonts before its first screen. Needs fonttools (see fonts/fonttools);
- * run with `npm run fonts` after adding texts with characters outside GB2312.
+ * does not download two 10 MB fonts before its first screen. Needs fonttools (see fonts/fonttools).
+ *
+ *   npm run fonts              rebuild assets/fonts from the package's faces
+ *   npm run fonts -- --check   list characters of the app's texts the committed fonts lack
+ *                              (no fonttools needed; run it after adding dialogues or messages)
  */
 import { mkdtempSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,10 +22,21 @@ import {
 const CONVERTER_TABLES = join(ROOT, 'assets/dict/st-tables.txt');
 const HAN = /\p{Script=Han}/u;
 
-function requiredCharacters(python: string): Set<string> {
-  const simplified = new Set([...gb2312Hanzi(python), ...readAppTextCharacters(ROOT)]);
+function withTraditionalForms(simplified: Set<string>): Set<string> {
   const traditional = traditionalForms(simplified, readFileSync(CONVERTER_TABLES, 'utf8'));
-  return new Set([...fixedCharacters(), ...simplified, ...traditional]);
+  return new Set([...simplified, ...traditional]);
+}
+
+function readCodePoints(path: string): Set<number> {
+  return readMappedCodePoints(readFileSync(path));
+}
+
+/** The characters of `chars` that the full face can draw and `font` cannot. */
+function lostCharacters(chars: Iterable<string>, full: Set<number>, font: Set<number>): string[] {
+  return [...chars].filter((char) => {
+    const code = char.codePointAt(0) ?? 0;
+    return full.has(code) && !font.has(code);
+  });
 }
 
 function toUnicodesFile(chars: Set<string>): string {
@@ -32,9 +46,10 @@ function toUnicodesFile(chars: Set<string>): string {
 
 // Hangul, Arabic and emoji in the translations are not Noto Sans SC's and fall back to system
 // fonts as intended; a Chinese character missing from it would be a gap worth knowing about.
-function reportHanziMissingFromFont(available: Set<number>): void {
-  const missing = [...readAppTextCharacters(ROOT)].filter(
-    (char) => HAN.test(char) && !available.has(char.codePointAt(0) ?? 0),
+function reportHanziMissingFromPackage(texts: Set<string>): void {
+  const full = readCodePoints(FONT_FACES[0].source);
+  const missing = [...texts].filter(
+    (char) => HAN.test(char) && !full.has(char.codePointAt(0) ?? 0),
   );
   if (missing.length > 0) {
     console.log(
@@ -47,30 +62,30 @@ function megabytes(bytes: number): string {
   return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 }
 
-function main(): void {
+function build(): void {
   const python = findFonttoolsPython();
-  const required = requiredCharacters(python);
-  reportHanziMissingFromFont(readMappedCodePoints(readFileSync(FONT_FACES[0].source)));
+  const texts = readAppTextCharacters(ROOT);
+  reportHanziMissingFromPackage(texts);
+  const required = new Set([
+    ...fixedCharacters(),
+    ...withTraditionalForms(new Set([...gb2312Hanzi(python), ...texts])),
+  ]);
   const work = mkdtempSync(join(tmpdir(), 'tavolin-fonts-'));
   try {
     const unicodesFile = join(work, 'unicodes.txt');
     writeFileSync(unicodesFile, toUnicodesFile(required));
     for (const face of FONT_FACES) {
-      const before = statSync(face.source).size;
       const draft = join(work, basename(face.output));
       subsetFont(python, { source: face.source, output: draft, unicodesFile });
-
-      const available = readMappedCodePoints(readFileSync(face.source));
-      const kept = readMappedCodePoints(readFileSync(draft));
-      const wanted = [...required].filter((char) => available.has(char.codePointAt(0) ?? 0));
-      const lost = wanted.filter((char) => !kept.has(char.codePointAt(0) ?? 0));
-      if (lost.length > 0) throw new Error(`The subset lost ${lost.join('')}`);
+      const full = readCodePoints(face.source);
+      const kept = readCodePoints(draft);
+      const lost = lostCharacters(required, full, kept);
+      if (lost.length > 0) throw new Error(`The subset of ${face.source} lost ${lost.join('')}`);
 
       renameSync(draft, face.output);
-      const after = statSync(face.output).size;
       console.log(
-        `${relative(ROOT, face.output)}: ${megabytes(before)} → ${megabytes(after)}, ` +
-          `${kept.size} of ${available.size} characters`,
+        `${relative(ROOT, face.output)}: ${megabytes(statSync(face.source).size)} → ` +
+          `${megabytes(statSync(face.output).size)}, ${kept.size} of ${full.size} characters`,
       );
     }
   } finally {
@@ -78,9 +93,27 @@ function main(): void {
   }
 }
 
+function check(): boolean {
+  const required = withTraditionalForms(readAppTextCharacters(ROOT));
+  let isComplete = true;
+  for (const face of FONT_FACES) {
+    const lost = lostCharacters(required, readCodePoints(face.source), readCodePoints(face.output));
+    if (lost.length > 0) {
+      console.log(`${relative(ROOT, face.output)} lacks ${lost.join('')}; run npm run fonts`);
+      isComplete = false;
+    }
+  }
+  if (isComplete) console.log("The committed fonts draw every character of the app's texts.");
+  return isComplete;
+}
+
 try {
-  main();
+  if (process.argv.includes('--check')) {
+    if (!check()) process.exitCode = 1;
+  } else {
+    build();
+  }
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
+  process.exitCode = 1;
 }
