@@ -76,7 +76,7 @@ const dialogue: DialogueSource = {
       tr: {
         English: 'You can listen to recordings for ten minutes every day and then read along.',
         Korean: '매일 10분씩 녹음을 듣고 따라 읽어 보세요.',
-        Japanese: '毎日10分録音を聞いて、それについて読んでみるといいですよ。',
+        Japanese: '毎日10分録音を聞いて、それに合わせて読んでみるといいですよ。',
         Russian: 'Можно каждый день по десять минут слушать записи, а потом повторять за диктором.',
         Vietnamese: 'Em có thể mỗi ngày nghe băng ghi âm mười phút rồi đọc theo.',
         Indonesian:
@@ -91,7 +91,7 @@ const dialogue: DialogueSource = {
       tr: {
         English: 'Does reading along really help?',
         Korean: '따라 읽는 게 도움이 돼요?',
-        Japanese: 'ついて読むのは役に立ちますか？',
+        Japanese: '録音に合わせて読むのは効果がありますか？',
         Russian: 'А повторять за записью правда помогает?',
         Vietnamese: 'Đọc theo có tác dụng không ạ?',
         Indonesian: 'Apakah membaca mengikuti rekaman itu berguna?',
