@@ -26,7 +26,7 @@ export function mediaRoutes(mediaDir: string) {
         if (parts.length !== 2 || !MEDIA_FOLDERS.has(folder) || !isPlainFileName(name)) {
           return reply.status(404).send({ error: 'Media not found' });
         }
-        return reply.sendFile(`${folder}/${name}`, mediaDir, { maxAge: '1d', immutable: false });
+        return reply.sendFile(`${folder}/${name}`, mediaDir, { maxAge: '1d' });
       },
     );
   };
