@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -50,6 +51,8 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
   const userLanguage = useEntryValue(entries.userLanguage);
   const isFirstLaunch = useEntryValue(entries.isFirstLaunch);
   const setIsFirstLaunch = useSetEntry(entries.isFirstLaunch);
+  // Dialogs float above every screen, so they show only while this one is in front.
+  const isFocused = useIsFocused();
 
   const [activeTab, setActiveTab] = useState(TopTab.topics);
   const [shownCount, setShownCount] = useState(PAGE_SIZE);
@@ -145,12 +148,12 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
       </View>
 
       <FilterModal
-        visible={isFilterOpen}
+        visible={isFilterOpen && isFocused}
         onClose={() => setIsFilterOpen(false)}
         showTranslation={showTranslation}
       />
       <IntroductionMessageModal
-        visible={isFirstLaunch}
+        visible={isFirstLaunch && isFocused}
         onClose={() => setIsFirstLaunch(false)}
         userLanguage={userLanguage}
       />
