@@ -67,7 +67,8 @@ export function gb2312Hanzi(python: string): string[] {
 }
 
 // Enough shaping for Latin, pinyin and stacked combining tone marks; vertical forms are not used.
-const LAYOUT_FEATURES = ['ccmp', 'kern', 'liga', 'mark', 'mkmk'];
+// Chromium trims the space between adjacent full-width punctuation ("）（", "。」") through halt.
+const LAYOUT_FEATURES = ['ccmp', 'halt', 'kern', 'liga', 'mark', 'mkmk'];
 
 export function subsetFont(
   python: string,
