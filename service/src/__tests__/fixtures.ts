@@ -38,6 +38,8 @@ export interface Fixture {
   catalogDir: string;
   webRoot: string;
   build(overrides?: Partial<ServiceConfig>): Promise<FastifyInstance>;
+  /** adds a file to the web app; the path is the URL path */
+  writeWebFile(urlPath: string, content: string): void;
   cleanUp(): void;
 }
 
@@ -71,6 +73,7 @@ export function makeFixture(): Fixture {
   return {
     catalogDir,
     webRoot,
+    writeWebFile: (urlPath, content) => write(join(webRoot, urlPath), content),
     async build(overrides = {}) {
       const app = await buildService({
         catalogDir,

@@ -1,3 +1,7 @@
+import { brotliDecompressSync } from 'node:zlib';
+
+import { precompress } from '../../../scripts/precompress';
+
 import { makeFixture, type Fixture } from './fixtures';
 
 let fixture: Fixture;
@@ -23,6 +27,23 @@ describe('web app', () => {
     expect(response.statusCode).toBe(200);
     expect(response.body).toBe('console.log(1)');
     expect(response.headers['cache-control']).toContain('immutable');
+  });
+
+  it('sends the precompressed file to clients that accept it, and the plain one otherwise', async () => {
+    const path = '/assets/assets/dict/words.0123456789abcdef0123456789abcdef.txt';
+    const text = '你好\tnǐ hǎo\n'.repeat(500);
+    fixture.writeWebFile(path, text);
+    precompress(fixture.webRoot);
+    const app = await fixture.build();
+
+    const compressed = await app.inject({ url: path, headers: { 'accept-encoding': 'br, gzip' } });
+    expect(compressed.headers['content-encoding']).toBe('br');
+    expect(compressed.headers['cache-control']).toContain('immutable');
+    expect(brotliDecompressSync(compressed.rawPayload).toString()).toBe(text);
+
+    const plain = await app.inject({ url: path, headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(text);
   });
 
   it('does not answer other methods with the page', async () => {

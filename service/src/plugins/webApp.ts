@@ -9,15 +9,18 @@ import { API_BASE_PATH, MEDIA_BASE_PATH } from '@/core/config/defaults';
 import type { ErrorBody } from '../errors';
 
 const INDEX = 'index.html';
+// Bundled assets carry a content hash in their name, e.g. cedict.d1b8…5c.txt.
+const HASHED_ASSET = /\.[0-9a-f]{32}\.[a-z0-9]+$/;
 
 function isUnder(url: string, base: string): boolean {
   return url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`);
 }
 
 /** Pages must be revalidated so a new export shows at once; Expo's hashed bundles never change. */
-function setCacheHeaders(reply: FastifyReply, path: string): void {
+function setCacheHeaders(reply: FastifyReply, sentPath: string): void {
+  const path = sentPath.replace(/\.(br|gz)$/, '');
   if (path.endsWith('.html')) reply.header('cache-control', 'no-cache');
-  else if (path.includes('/_expo/static/'))
+  else if (path.includes('/_expo/static/') || HASHED_ASSET.test(path))
     reply.header('cache-control', 'public, max-age=31536000, immutable');
 }
 
@@ -37,6 +40,8 @@ export async function registerWebApp(
       root: webRoot,
       wildcard: true,
       index: INDEX,
+      // The export step writes .br and .gz beside large files (the dictionary is 8 MB as text).
+      preCompressed: true,
       setHeaders: setCacheHeaders,
     });
   } else {
