@@ -6,7 +6,17 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'node_modules/*', 'catalog/build/*'],
+    ignores: [
+      'dist/**',
+      '.e2e/**',
+      'android/**',
+      'ios/**',
+      '.expo/**',
+      'node_modules/**',
+      'catalog/out/**',
+      'catalog/.cache/**',
+      '**/*.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -3,13 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import {
-  launchBrowser,
-  leaveAndReturn,
-  openPage,
-  startService,
-  type RunningService,
-} from './harness';
+import { launchBrowser, leaveAndReturn, openPage, startService } from './harness';
 
 // Chinese titles on the cards, and no welcome dialog in front of them.
 const CHINESE_TITLES = { isFirstLaunch: false, showFeedTranslation: false };
