@@ -23,6 +23,7 @@ import { FilterModal } from './FilterModal';
 import { Header } from './Header';
 import { IntroductionMessageModal } from './IntroductionMessageModal';
 import { ListFooter } from './ListFooter';
+import { isMeasuredRowsBenchmark } from './measuredRowsForBenchmark';
 import { RoundButton } from './RoundButton';
 import { TopTabs } from './TopTabs';
 
@@ -101,7 +102,7 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
         data={rows}
         keyExtractor={(row) => row.itemId}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
+        getItemLayout={isMeasuredRowsBenchmark() ? undefined : getItemLayout}
         ListHeaderComponent={
           <View onLayout={onHeaderLayout}>
             {/* The header pages and the recommendation row go above the tabs. */}
