@@ -143,7 +143,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '好，你的中国名字叫"马丽"。我写，你看。',
+      zh: '好，你的中国名字叫“马丽”。我写，你看。',
       tr: {
         English: 'Good. Your Chinese name is "Ma Li". I\'ll write it, you watch.',
         Korean: '좋아요. 중국어 이름은 "마리(马丽)"예요. 제가 쓸 테니 잘 보세요.',
@@ -157,7 +157,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '"马"是什么意思？',
+      zh: '“马”是什么意思？',
       tr: {
         English: 'What does "马" mean?',
         Korean: '"马"는 무슨 뜻이에요?',
@@ -170,7 +170,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '"马"是一个姓，很多中国人都姓马。',
+      zh: '“马”是一个姓，很多中国人都姓马。',
       tr: {
         English: '"马" is a surname. Lots of Chinese people are called Ma.',
         Korean: '"马"는 성이에요. 마씨 성을 가진 중국 사람이 아주 많아요.',

@@ -13,7 +13,7 @@ const dialogue: DialogueSource = {
     Spanish: 'Una persona, dos personas, tres personas',
     Arabic: 'شخص، شخصان، ثلاثة أشخاص',
   },
-  overview: '杰克问小月几个汉字怎么读，小月告诉他：把"人"和"木"放在一起，就有了新的字。',
+  overview: '杰克问小月几个汉字怎么读，小月告诉他：把“人”和“木”放在一起，就有了新的字。',
   overviewTranslations: {
     English:
       'Jack asks Xiaoyue how to read a few characters, and she shows him how putting 人 "person" and 木 "tree" together makes new ones.',
@@ -52,7 +52,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '这个字读"人"，中国人的"人"。',
+      zh: '这个字读“人”，中国人的“人”。',
       tr: {
         English: 'This one is rén, the rén in Zhōngguó rén, "Chinese person".',
         Korean: '이 글자는 "rén"이라고 읽어. 中国人(중국 사람)의 人이야.',
@@ -65,7 +65,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '那这个字呢？有两个"人"。',
+      zh: '那这个字呢？有两个“人”。',
       tr: {
         English: 'What about this one? It has two 人 in it.',
         Korean: '그럼 이 글자는? 人이 두 개 있어.',
@@ -78,7 +78,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '这个字读"从"，前面一个人，后面一个人。',
+      zh: '这个字读“从”，前面一个人，后面一个人。',
       tr: {
         English: 'That one is cóng, "to follow": one person in front and one behind.',
         Korean: '이건 "cóng(从)"이라고 읽어. 한 사람이 앞에 있고, 한 사람이 뒤에 있지.',
@@ -92,7 +92,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '三个"人"呢？',
+      zh: '三个“人”呢？',
       tr: {
         English: 'And three 人?',
         Korean: '人이 세 개면?',
@@ -105,7 +105,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '三个"人"是"众"，"众"是很多人。',
+      zh: '三个“人”是“众”，“众”是很多人。',
       tr: {
         English: 'Three 人 make zhòng, 众, and 众 means "a crowd".',
         Korean: '人 세 개는 "zhòng(众)"이야. 众은 많은 사람, 무리라는 뜻이야.',
@@ -118,7 +118,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '太有意思了！那这三个字呢？"木"，"林"，"森"。',
+      zh: '太有意思了！那这三个字呢？“木”，“林”，“森”。',
       tr: {
         English: 'How fun! And these three? 木, 林, 森.',
         Korean: '정말 재미있다! 그럼 이 세 글자는? 木, 林, 森.',
@@ -131,7 +131,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '"木"是树。两个"木"是"林"，三个"木"是"森"。',
+      zh: '“木”是树。两个“木”是“林”，三个“木”是“森”。',
       tr: {
         English:
           '木 (mù) is a tree. Two 木 make 林 (lín), a wood, and three make 森 (sēn), a dense forest.',
@@ -150,7 +150,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '我知道了！很多很多树，就是"森"！',
+      zh: '我知道了！很多很多树，就是“森”！',
       tr: {
         English: "I get it! Lots and lots of trees: that's 森!",
         Korean: '알겠다! 나무가 아주아주 많으면 그게 森이구나!',
@@ -306,16 +306,16 @@ const dialogue: DialogueSource = {
   },
   quiz: [
     {
-      question: '有两个"人"的字是哪个？',
+      question: '有两个“人”的字是哪个？',
       options: ['众', '从', '林', '木'],
       answer: 1,
     },
     {
-      question: '杰克为什么说"我知道了"？',
+      question: '杰克为什么说“我知道了”？',
       options: [
-        '他知道"森"就是很多树',
+        '他知道“森”就是很多树',
         '他知道小月的名字',
-        '他知道"人"怎么写',
+        '他知道“人”怎么写',
         '他知道今天下午有课',
       ],
       answer: 0,

@@ -169,7 +169,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '中国人觉得"八"很好，听起来像"发"，"发"就是有钱的意思。',
+      zh: '中国人觉得“八”很好，听起来像“发”，“发”就是有钱的意思。',
       tr: {
         English:
           'Chinese people think 8 is lucky. "Bā" sounds like "fā", and "fā" means getting rich.',
@@ -229,7 +229,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '"六"也很好，大家都喜欢！',
+      zh: '“六”也很好，大家都喜欢！',
       tr: {
         English: 'Six is a good number too. Everyone likes it!',
         Korean: '6도 좋은 숫자야. 다들 좋아해!',
@@ -347,8 +347,8 @@ const dialogue: DialogueSource = {
       answer: 2,
     },
     {
-      question: '李华说"八"为什么好？',
-      options: ['听起来像"发"，就是有钱', '因为春节有八天', '因为八比十大', '因为马克喜欢八'],
+      question: '李华说“八”为什么好？',
+      options: ['听起来像“发”，就是有钱', '因为春节有八天', '因为八比十大', '因为马克喜欢八'],
       answer: 0,
     },
   ],

@@ -104,7 +104,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '因为这天的月亮很大很圆，"圆"就是一家人在一起的意思。',
+      zh: '因为这天的月亮很大很圆，“圆”就是一家人在一起的意思。',
       tr: {
         English:
           'Because on that day the moon is big and round, and "round" stands for the family being together.',
@@ -314,7 +314,7 @@ const dialogue: DialogueSource = {
       answer: 0,
     },
     {
-      question: '奶奶说"圆"是什么意思？',
+      question: '奶奶说“圆”是什么意思？',
       options: ['月饼很好吃', '一家人在一起', '月亮很小', '明天天气好'],
       answer: 1,
     },

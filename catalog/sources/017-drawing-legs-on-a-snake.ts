@@ -13,7 +13,7 @@ const dialogue: DialogueSource = {
     Spanish: 'Pintarle patas a la serpiente',
     Arabic: 'رسم أرجل للأفعى',
   },
-  overview: '李老师说小王的作文"画蛇添足"，还给他讲了这个成语后面的故事。',
+  overview: '李老师说小王的作文“画蛇添足”，还给他讲了这个成语后面的故事。',
   overviewTranslations: {
     English:
       'Teacher Li says Xiao Wang\'s essay is a case of "drawing legs on a snake", and tells him the story behind the idiom.',
@@ -39,7 +39,7 @@ const dialogue: DialogueSource = {
   speakers: ['小王', '李老师'],
   sentences: [
     {
-      zh: '李老师，今天您说我的作文"画蛇添足"，这是什么意思？',
+      zh: '李老师，今天您说我的作文“画蛇添足”，这是什么意思？',
       tr: {
         English:
           'Teacher Li, today you said my essay was "drawing legs on a snake". What does that mean?',
@@ -147,7 +147,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '有一个人很快就画完了。他看别人还没画完，就说："我还能给蛇画上脚！"',
+      zh: '有一个人很快就画完了。他看别人还没画完，就说：“我还能给蛇画上脚！”',
       tr: {
         English:
           'One man finished very quickly. Seeing the others were still drawing, he said, "I\'ve even got time to give my snake some legs!"',
@@ -181,7 +181,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '对。他正在画脚的时候，旁边的人画完了，拿起酒就喝，还说："蛇没有脚，你画的不是蛇！"',
+      zh: '对。他正在画脚的时候，旁边的人画完了，拿起酒就喝，还说：“蛇没有脚，你画的不是蛇！”',
       tr: {
         English:
           'Exactly. While he was drawing the legs, the man next to him finished, picked up the wine and drank it, saying, "Snakes have no legs. What you drew isn\'t a snake!"',
@@ -216,7 +216,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '没错。所以"画蛇添足"就是说，做了多余的事，反而把事情做坏了。',
+      zh: '没错。所以“画蛇添足”就是说，做了多余的事，反而把事情做坏了。',
       tr: {
         English:
           'That\'s right. So "drawing legs on a snake" means doing something unnecessary and spoiling things instead.',
@@ -370,7 +370,7 @@ const dialogue: DialogueSource = {
   quiz: [
     {
       question: '李老师为什么给小王讲这个故事？',
-      options: ['小王想学画画', '小王的作文最后写得太多了', '小王喜欢喝酒', '小王不认识"蛇"字'],
+      options: ['小王想学画画', '小王的作文最后写得太多了', '小王喜欢喝酒', '小王不认识“蛇”字'],
       answer: 1,
     },
     {
@@ -379,7 +379,7 @@ const dialogue: DialogueSource = {
       answer: 2,
     },
     {
-      question: '"画蛇添足"是什么意思？',
+      question: '“画蛇添足”是什么意思？',
       options: [
         '做了多余的事，反而把事情做坏了',
         '做事情一定要快',

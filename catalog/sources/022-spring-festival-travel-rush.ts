@@ -90,7 +90,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '因为这是按"人次"计算的。一个人坐一次车，算一人次；来回就是两人次。',
+      zh: '因为这是按“人次”计算的。一个人坐一次车，算一人次；来回就是两人次。',
       tr: {
         English:
           'Because it\'s counted in "person-trips". One person making one journey is one person-trip; there and back is two.',

@@ -38,7 +38,7 @@ const dialogue: DialogueSource = {
   speakers: ['小刘', '周老师'],
   sentences: [
     {
-      zh: '周老师，这张地图上的这条路，就是"丝绸之路"吗？',
+      zh: '周老师，这张地图上的这条路，就是“丝绸之路”吗？',
       tr: {
         English: 'Ms Zhou, is this road on the map the Silk Road?',
         Korean: '저우 선생님, 이 지도에 있는 이 길이 "실크로드"예요?',
@@ -378,7 +378,7 @@ const dialogue: DialogueSource = {
       answer: 2,
     },
     {
-      question: '周老师说"据说是这样"，她的意思是什么？',
+      question: '周老师说“据说是这样”，她的意思是什么？',
       options: [
         '人们是这么说的，但不一定完全准确',
         '这件事是她亲眼看到的',

@@ -2,7 +2,7 @@ import type { DialogueSource } from '../source';
 
 const dialogue: DialogueSource = {
   id: 'd024',
-  title: '"内卷"还是"躺平"？',
+  title: '“内卷”还是“躺平”？',
   titleTranslations: {
     English: '"Involution" or "lying flat"?',
     Korean: '"내권"일까, "탕핑"일까?',
@@ -13,7 +13,7 @@ const dialogue: DialogueSource = {
     Spanish: '¿«Involución» o «tumbarse»?',
     Arabic: '«الانكفاء التنافسي» أم «الاستلقاء»؟',
   },
-  overview: '小雪每天加班到很晚，李阳给她解释了"内卷""躺平"和"45度人生"这几个流行语。',
+  overview: '小雪每天加班到很晚，李阳给她解释了“内卷”“躺平”和“45度人生”这几个流行语。',
   overviewTranslations: {
     English:
       'Xiaoxue works late every night. Li Yang explains three buzzwords to her: "involution", "lying flat" and "45-degree life".',
@@ -53,7 +53,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '没办法啊，我们部门太"卷"了。别人都不走，我也不好意思先走。',
+      zh: '没办法啊，我们部门太“卷”了。别人都不走，我也不好意思先走。',
       tr: {
         English:
           "I've got no choice. My department is so 'involuted'. Nobody else leaves, so I feel awkward leaving first.",
@@ -73,7 +73,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '"卷"？你是说"内卷"吧？这个词现在特别流行。',
+      zh: '“卷”？你是说“内卷”吧？这个词现在特别流行。',
       tr: {
         English: '"Involuted"? You mean neijuan, "involution"? That word is everywhere right now.',
         Korean: '"경쟁적"? "내권(内卷)" 말하는 거지? 요즘 그 말 엄청 유행이더라.',
@@ -134,7 +134,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '那你有没有想过"躺平"？',
+      zh: '那你有没有想过“躺平”？',
       tr: {
         English: 'So have you ever thought about "lying flat"?',
         Korean: '그럼 "탕핑(躺平)"은 생각해 본 적 있어?',
@@ -196,7 +196,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '哈哈，所以也有人说自己是"45度人生"：卷又卷不动，躺又不敢躺。',
+      zh: '哈哈，所以也有人说自己是“45度人生”：卷又卷不动，躺又不敢躺。',
       tr: {
         English:
           "Ha! That's why some people call theirs a '45-degree life': too tired to keep competing, too scared to lie flat.",
@@ -377,7 +377,7 @@ const dialogue: DialogueSource = {
       answer: 2,
     },
     {
-      question: '小雪为什么说"我可不敢躺平"？',
+      question: '小雪为什么说“我可不敢躺平”？',
       options: ['她的房租很贵', '她很喜欢竞争', '她不知道躺平是什么', '她想当经理'],
       answer: 0,
     },
