@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 const MIN_TOP_OFFSET = 28;
 const ICON_SIZE = 28;
 const ICON_COLOR = 'white';
-const ICON_SHADOW = 'rgba(0, 0, 0, 0.55)';
+const ICON_SHADOW = 'rgba(0, 0, 0, 0.8)';
 
 const LINKS: {
   href: Href;
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   icon: {
     textShadowColor: ICON_SHADOW,
     textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 4,
+    textShadowRadius: 3,
   },
 });
