@@ -13,7 +13,7 @@ const dialogue: DialogueSource = {
     Spanish: 'La primera clase de chino',
     Arabic: 'الدرس الأول في اللغة الصينية',
   },
-  overview: '玛丽亚第一天上汉语课，李老师问了她几个问题，还教她写自己的中文名字。',
+  overview: '玛丽亚第一次上汉语课，李老师问了她几个问题，还教她写自己的中文名字。',
   overviewTranslations: {
     English:
       "On Maria's first day of Chinese class, Teacher Li asks her a few questions and shows her how to write her Chinese name.",

@@ -13,7 +13,7 @@ const dialogue: DialogueSource = {
     Spanish: 'Mañana vamos al cine',
     Arabic: 'إلى السينما غدًا',
   },
-  overview: '小雨打电话请大明明天下午去看一个中国电影。',
+  overview: '小雨打电话给大明，请他明天下午一起去看一个中国电影。',
   overviewTranslations: {
     English: 'Xiaoyu phones Daming to invite him to a Chinese film tomorrow afternoon.',
     Korean: '샤오위는 대밍에게 전화해서 내일 오후에 중국 영화를 보러 가자고 한다.',

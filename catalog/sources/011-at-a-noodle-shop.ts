@@ -13,7 +13,7 @@ const dialogue: DialogueSource = {
     Spanish: 'Pedir en un restaurante de fideos',
     Arabic: 'الطلب في مطعم للنودلز',
   },
-  overview: '王先生在一个小面馆点了牛肉面、青菜和热茶，还给他的朋友点了菜。',
+  overview: '王先生在一个小面馆点了牛肉面、青菜和热茶，也给他的朋友点了菜。',
   overviewTranslations: {
     English:
       'At a small noodle shop, Mr Wang orders beef noodles, greens and hot tea, and orders for his friend too.',

@@ -115,7 +115,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '因为很多家人不住在一起，所以在手机上送红包。',
+      zh: '因为很多家人没有住在一起，所以在手机上送红包。',
       tr: {
         English:
           "Because lots of families don't live together any more, so they send red packets by phone.",
@@ -248,21 +248,21 @@ const dialogue: DialogueSource = {
         heading: '因为……所以……',
         tr: {
           English:
-            '因为 gives the reason and 所以 the result: 因为很多家人住得很远，所以在手机上送红包. Unlike English "because … so", Chinese happily uses both words in one sentence; either one may also stand alone.',
+            '因为 gives the reason and 所以 the result: 因为很多家人没有住在一起，所以在手机上送红包. Unlike English "because … so", Chinese happily uses both words in one sentence; either one may also stand alone.',
           Korean:
-            '因为는 이유를, 所以는 결과를 나타낸다: 因为很多家人住得很远，所以在手机上送红包. 중국어에서는 두 말을 한 문장에 함께 쓰는 것이 아주 자연스럽고, 하나만 써도 된다.',
+            '因为는 이유를, 所以는 결과를 나타낸다: 因为很多家人没有住在一起，所以在手机上送红包. 중국어에서는 두 말을 한 문장에 함께 쓰는 것이 아주 자연스럽고, 하나만 써도 된다.',
           Japanese:
-            '因为は理由、所以は結果を表す：因为很多家人住得很远，所以在手机上送红包。中国語では二つを一文でいっしょに使うのがごく自然で、どちらか一方だけでもよい。',
+            '因为は理由、所以は結果を表す：因为很多家人没有住在一起，所以在手机上送红包。中国語では二つを一文でいっしょに使うのがごく自然で、どちらか一方だけでもよい。',
           Russian:
-            '因为 вводит причину, а 所以 — следствие: 因为很多家人住得很远，所以在手机上送红包. В отличие от русского, в китайском обычно используют оба слова сразу, хотя можно и одно.',
+            '因为 вводит причину, а 所以 — следствие: 因为很多家人没有住在一起，所以在手机上送红包. В отличие от русского, в китайском обычно используют оба слова сразу, хотя можно и одно.',
           Vietnamese:
-            '因为 nêu lý do, 所以 nêu kết quả: 因为很多家人住得很远，所以在手机上送红包. Giống tiếng Việt "vì … nên …", hai từ thường đi cùng nhau trong một câu, nhưng cũng có thể dùng riêng một từ.',
+            '因为 nêu lý do, 所以 nêu kết quả: 因为很多家人没有住在一起，所以在手机上送红包. Giống tiếng Việt "vì … nên …", hai từ thường đi cùng nhau trong một câu, nhưng cũng có thể dùng riêng một từ.',
           Indonesian:
-            '因为 menyatakan sebab dan 所以 akibat: 因为很多家人住得很远，所以在手机上送红包. Seperti "karena … jadi …", bahasa Mandarin biasa memakai keduanya dalam satu kalimat, tetapi salah satunya saja juga boleh.',
+            '因为 menyatakan sebab dan 所以 akibat: 因为很多家人没有住在一起，所以在手机上送红包. Seperti "karena … jadi …", bahasa Mandarin biasa memakai keduanya dalam satu kalimat, tetapi salah satunya saja juga boleh.',
           Spanish:
-            '因为 da la causa y 所以 la consecuencia: 因为很多家人住得很远，所以在手机上送红包. A diferencia del español, en chino es muy normal usar las dos palabras en la misma frase, aunque también puede ir solo una.',
+            '因为 da la causa y 所以 la consecuencia: 因为很多家人没有住在一起，所以在手机上送红包. A diferencia del español, en chino es muy normal usar las dos palabras en la misma frase, aunque también puede ir solo una.',
           Arabic:
-            '因为 تذكر السبب و所以 تذكر النتيجة: 因为很多家人住得很远，所以在手机上送红包. وفي الصينية من الطبيعي جدًا استعمال الكلمتين معًا في جملة واحدة، ويجوز استعمال إحداهما وحدها.',
+            '因为 تذكر السبب و所以 تذكر النتيجة: 因为很多家人没有住在一起，所以在手机上送红包. وفي الصينية من الطبيعي جدًا استعمال الكلمتين معًا في جملة واحدة، ويجوز استعمال إحداهما وحدها.',
         },
       },
     ],
@@ -337,13 +337,13 @@ const dialogue: DialogueSource = {
   },
   quiz: [
     {
-      question: '李华为什么笑得很高兴？',
+      question: '为什么李华看起来很高兴？',
       options: ['她在看电影', '她在微信群里抢红包', '她的家人来看她', '马克给了她十块钱'],
       answer: 1,
     },
     {
       question: '现在为什么很多人在手机上送红包？',
-      options: ['手机上的红包更大', '老人不喜欢红色', '很多家人住得很远', '孩子们不要钱'],
+      options: ['手机上的红包更大', '老人不喜欢红色', '很多家人没有住在一起', '孩子们不要钱'],
       answer: 2,
     },
     {

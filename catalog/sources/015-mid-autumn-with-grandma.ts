@@ -13,7 +13,7 @@ const dialogue: DialogueSource = {
     Spanish: 'El Festival del Medio Otoño con la abuela',
     Arabic: 'عيد منتصف الخريف مع الجدة',
   },
-  overview: '中秋节前一天，小明和奶奶说起月饼、月亮和嫦娥的故事，一家人等爸爸回家。',
+  overview: '中秋节前一天，小明跟奶奶说起月饼、月亮和嫦娥的故事，一家人等爸爸回家。',
   overviewTranslations: {
     English:
       "The day before Mid-Autumn Festival, Xiaoming and his grandma talk about mooncakes, the moon and the story of Chang'e, as the family waits for Dad to come home.",

@@ -13,7 +13,7 @@ const dialogue: DialogueSource = {
     Spanish: 'Pintarle patas a la serpiente',
     Arabic: 'رسم أرجل للأفعى',
   },
-  overview: '李老师说小王的作文“画蛇添足”，还给他讲了这个成语后面的故事。',
+  overview: '李老师说小王的作文“画蛇添足”，并给他讲了这个成语后面的故事。',
   overviewTranslations: {
     English:
       'Teacher Li says Xiao Wang\'s essay is a case of "drawing legs on a snake", and tells him the story behind the idiom.',

@@ -181,7 +181,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '听起来挺轻松的，可是房租那么贵，我可不敢躺平。',
+      zh: '听起来挺轻松的，可是房租那么贵，我真不敢躺平。',
       tr: {
         English: "Sounds pretty relaxing, but with rent this expensive, I wouldn't dare lie flat.",
         Korean: '꽤 편해 보이긴 하는데, 월세가 이렇게 비싼데 나는 감히 탕핑 못 해.',
@@ -377,7 +377,7 @@ const dialogue: DialogueSource = {
       answer: 2,
     },
     {
-      question: '小雪为什么说“我可不敢躺平”？',
+      question: '小雪为什么说“我真不敢躺平”？',
       options: ['她的房租很贵', '她很喜欢竞争', '她不知道躺平是什么', '她想当经理'],
       answer: 0,
     },
