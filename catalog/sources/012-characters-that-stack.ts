@@ -2,16 +2,16 @@ import type { DialogueSource } from '../source';
 
 const dialogue: DialogueSource = {
   id: 'd012',
-  title: '一个人，两个人，三个人',
+  title: '从“人”到“众”',
   titleTranslations: {
-    English: 'One person, two people, three people',
-    Korean: '사람 하나, 사람 둘, 사람 셋',
-    Japanese: '一人、二人、三人',
-    Russian: 'Один человек, два, три',
-    Vietnamese: 'Một người, hai người, ba người',
-    Indonesian: 'Satu orang, dua orang, tiga orang',
-    Spanish: 'Una persona, dos personas, tres personas',
-    Arabic: 'شخص، شخصان، ثلاثة أشخاص',
+    English: 'From 人 to 众',
+    Korean: '人에서 众까지',
+    Japanese: '「人」から「众」へ',
+    Russian: 'От 人 к 众',
+    Vietnamese: 'Từ 人 đến 众',
+    Indonesian: 'Dari 人 ke 众',
+    Spanish: 'De 人 a 众',
+    Arabic: 'من 人 إلى 众',
   },
   overview: '杰克问小月几个汉字怎么读，小月告诉他：把“人”和“木”放在一起，就有了新的字。',
   overviewTranslations: {
@@ -189,7 +189,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '你每天写五个字，一年能写一千多个字！',
+      zh: '你每天写五个字，一年能写一千多字！',
       tr: {
         English:
           "Write five characters a day and in a year you'll be able to write over a thousand!",

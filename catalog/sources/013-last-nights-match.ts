@@ -13,7 +13,7 @@ const dialogue: DialogueSource = {
     Spanish: 'El partido de fútbol de anoche',
     Arabic: 'مباراة كرة القدم الليلة الماضية',
   },
-  overview: '小张没看完昨天的足球比赛，小林告诉他谁赢了，两个人还约好星期六一起去踢球。',
+  overview: '小张没看完昨天的足球比赛，小林告诉他谁赢了，他们还约好星期六一起去踢球。',
   overviewTranslations: {
     English:
       "Xiao Zhang missed the end of last night's match. Xiao Lin tells him who won, and the two agree to play football together on Saturday.",

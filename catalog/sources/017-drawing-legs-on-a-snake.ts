@@ -374,7 +374,7 @@ const dialogue: DialogueSource = {
       answer: 1,
     },
     {
-      question: '故事里最先画完蛇的人为什么没喝到酒？',
+      question: '为什么故事里最先画完蛇的人没喝到酒？',
       options: ['他画的蛇太小了', '酒太少，不够喝', '他给蛇画脚，别人先画完了', '老师不让他喝'],
       answer: 2,
     },

@@ -318,7 +318,7 @@ const dialogue: DialogueSource = {
   },
   quiz: [
     {
-      question: '重庆人为什么夏天也吃火锅？',
+      question: '为什么重庆人夏天也吃火锅？',
       options: ['夏天火锅便宜', '吃完出汗，觉得很舒服', '夏天没有别的菜', '医生让他们吃'],
       answer: 1,
     },

@@ -390,7 +390,7 @@ const dialogue: DialogueSource = {
       answer: 2,
     },
     {
-      question: '最后两个人决定做什么？',
+      question: '最后他们决定做什么？',
       options: [
         '建议大家一起参加人工智能培训',
         '不让公司使用人工智能',

@@ -147,7 +147,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '他带了一百多个人出发。可是在路上，他被匈奴抓住了，一关就是十多年。',
+      zh: '他带着一百多人出发。可是在路上，他被匈奴抓住了，一关就是十多年。',
       tr: {
         English:
           'He set out with over a hundred men. But on the way he was captured by the Xiongnu and held for more than ten years.',
