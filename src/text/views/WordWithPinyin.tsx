@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'rea
 import { ShowPinyinType } from '@/core/enums';
 import type { OnWordPressed, WordKind } from '@/text/dialogue';
 import { getDictContent, useHskUnderline, type DictContent } from '@/text/dictionary';
-import { splitReading, withToneMarks } from '@/text/pinyin';
+import { splitReading } from '@/text/pinyin';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
@@ -12,6 +12,7 @@ import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
 import { BopomofoText } from './BopomofoText';
 import { chineseTextProps } from './chineseText';
 import { textColors } from './textColors';
+import { ToneMarkedText } from './ToneMarkedText';
 import { wordTypeStyles } from './wordTypeStyles';
 
 export interface WordWithPinyinProps {
@@ -105,7 +106,7 @@ export const WordWithPinyin = memo(function WordWithPinyin({
   }
 
   const isPinyinShown = showPinyin === ShowPinyinType.pinyin;
-  const characters = isOnlyTone ? withToneMarks(convert(word), pinyin) : convert(word);
+  const characterStyle = [sizes.characters, hskUnderline as TextStyle | undefined];
   return (
     <Pressable
       {...pressableProps}
@@ -116,12 +117,18 @@ export const WordWithPinyin = memo(function WordWithPinyin({
           {isMasked || !pinyin ? BLANK : pinyin}
         </Text>
       )}
-      <Text
-        {...chineseTextProps}
-        style={[sizes.characters, { color: textColor }, hskUnderline as TextStyle | undefined]}
-      >
-        {characters}
-      </Text>
+      {isOnlyTone ? (
+        <ToneMarkedText
+          characters={convert(word)}
+          reading={pinyin}
+          style={characterStyle}
+          color={textColor}
+        />
+      ) : (
+        <Text {...chineseTextProps} style={[characterStyle, { color: textColor }]}>
+          {convert(word)}
+        </Text>
+      )}
     </Pressable>
   );
 });

@@ -57,7 +57,7 @@ describe('Sentences', () => {
   ])('draws %s with zhuyin mode %s and reading %s', async (_, zhuyinMode, showPinyin, shown) => {
     await renderSentences({ zhuyinMode, showPinyin });
     expect(screen.queryByText('nǐ hǎo') !== null).toBe(shown.pinyin);
-    expect(screen.queryByText('你\u030C好\u030C') !== null).toBe(shown.tones);
+    expect(screen.queryAllByTestId('tone-mark').length > 0).toBe(shown.tones);
     // 好 hǎo in zhuyin: ㄏ, ˇ, ㄠ beside the character.
     expect(screen.queryAllByText('ㄠ').length > 0).toBe(shown.zhuyin);
     expect(screen.queryByText('你好') !== null).toBe(!shown.tones && !shown.zhuyin);
