@@ -37,7 +37,6 @@ export function ZhuyinModeToggle() {
       <Switch
         value={isZhuyinMode}
         onValueChange={handleChange}
-        accessibilityRole="switch"
         accessibilityLabel={LABEL}
         trackColor={{ true: colors.primary }}
       />

@@ -56,7 +56,6 @@ export function ReadingToolbar({
             <Switch
               value={showTranslation}
               onValueChange={onShowTranslationChange}
-              accessibilityRole="switch"
               accessibilityLabel={TRANSLATION_LABEL}
               trackColor={{ true: colors.primary }}
             />

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, startService, type RunningService } from './harness';
+
+const ITEM_ID = 'd001';
+const item = JSON.parse(readFileSync(`catalog/out/items/${ITEM_ID}.json`, 'utf8')) as {
+  title: string[];
+  dialogue: string[];
+  pinyin: string[];
+};
+// A reading of several tone-marked syllables, so it cannot be a stray match of a single letter.
+const LONG_READING = [...item.pinyin].sort((a, b) => b.length - a.length)[0];
+const BOPOMOFO = /[\u3105-\u3129]/;
+
+describe('dialogue text', () => {
+  let service: RunningService;
+  let browser: Browser;
+
+  before(async () => {
+    service = await startService();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await service?.stop();
+  });
+
+  async function openItem(storage: Record<string, unknown> = {}): Promise<Page> {
+    const page = await openPage(browser, {
+      storage: { isFirstLaunch: false, showPinyin: 1, showTranslation: true, ...storage },
+    });
+    await page.goto(`${service.url}/items/${ITEM_ID}`);
+    await page.locator('[data-testid="item-header"]').waitFor();
+    return page;
+  }
+
+  const stored = (page: Page, key: string) =>
+    page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key);
+
+  test('shows the title, summary and sentences with their pinyin and logs the screen view', async () => {
+    const page = await openItem();
+    await page.getByText(LONG_READING).first().waitFor();
+    const views = await page.evaluate(() =>
+      (window.__tavolinAnalytics ?? []).filter((call) => call.method === 'logScreenView'),
+    );
+    const view = views.find((call) => call.properties?.item_id === ITEM_ID);
+    assert.equal(view?.properties?.screen_name, item.title.join(''));
+  });
+
+  test('switches to tone marks only, each accent over its own character', async () => {
+    const page = await openItem();
+    await page.getByRole('radio', { name: 'Tone marks only' }).click();
+    await page.getByText(LONG_READING).first().waitFor({ state: 'detached' });
+    assert.equal(await stored(page, 'showPinyin'), 2);
+
+    // The dialogue's first word, 你好 (nǐ hǎo): a caron centred above each character.
+    const label = `${item.dialogue[0]} ${item.pinyin[0]}`;
+    const word = page.locator(`[aria-label="${label}"]`).first();
+    // No helper functions inside: the test's compiler would name them with a helper the page lacks.
+    const geometry = await word.evaluate((node) =>
+      [...node.querySelectorAll('[data-testid="tone-mark"]')].map((mark) => {
+        const m = mark.getBoundingClientRect();
+        const c = (mark.previousElementSibling as Element).getBoundingClientRect();
+        return {
+          mark: mark.textContent,
+          offCentre: Math.abs(m.left + m.width / 2 - (c.left + c.width / 2)),
+          isAbove: m.top < c.top + c.height / 4,
+        };
+      }),
+    );
+    assert.deepEqual(
+      geometry.map(({ mark, isAbove }) => ({ mark, isAbove })),
+      [
+        { mark: 'ˇ', isAbove: true },
+        { mark: 'ˇ', isAbove: true },
+      ],
+    );
+    assert.ok(
+      geometry.every(({ offCentre }) => offCentre < 2),
+      JSON.stringify(geometry),
+    );
+  });
+
+  test('switches to zhuyin after the notice', async () => {
+    const page = await openItem();
+    let notice = '';
+    page.on('dialog', (dialog) => {
+      notice = dialog.message();
+      void dialog.accept();
+    });
+    assert.equal(
+      await page.locator('body').evaluate((body) => /[\u3105-\u3129]/.test(body.innerText)),
+      false,
+    );
+    await page.getByRole('switch', { name: 'bopomofo(注音符號)' }).click();
+    await page.waitForFunction(
+      (source) => new RegExp(source).test(document.body.innerText),
+      BOPOMOFO.source,
+    );
+    assert.match(notice, /^Notice/);
+    assert.equal(await stored(page, 'zhuyinMode'), true);
+    // 你 nǐ: ㄋ and ㄧ beside the character.
+    assert.ok(await page.getByText('ㄋ').first().isVisible());
+  });
+
+  test('draws the text in the fonts the app ships', async () => {
+    const page = await openItem({ zhuyinMode: true });
+    await page.getByText('ㄋ').first().waitFor();
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const chinese = [...document.querySelectorAll('[lang="zh"]')];
+      // The title is bold, the dialogue regular; 你 opens both.
+      const hanzi = chinese.filter((element) => element.textContent === '你');
+      const zhuyin = chinese.find((element) => element.textContent === 'ㄋ');
+      return {
+        loaded: [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, '')),
+        titleHanzi: hanzi.length ? getComputedStyle(hanzi[0]).fontFamily : '',
+        dialogueHanzi: hanzi.length ? getComputedStyle(hanzi[hanzi.length - 1]).fontFamily : '',
+        zhuyin: zhuyin ? getComputedStyle(zhuyin).fontFamily : '',
+        canDrawHanzi: document.fonts.check('16px NotoSansSC-Regular', '你'),
+        canDrawZhuyin: document.fonts.check('16px BopomofoRuby1909-v1-Regular', 'ㄋ'),
+      };
+    });
+    for (const family of ['NotoSansSC-Regular', 'NotoSansSC-Bold', 'BopomofoRuby1909-v1-Regular']) {
+      assert.ok(fonts.loaded.includes(family), `${family} not loaded: ${fonts.loaded.join(', ')}`);
+    }
+    assert.match(fonts.titleHanzi, /NotoSansSC-Bold/);
+    assert.match(fonts.dialogueHanzi, /NotoSansSC-Regular/);
+    assert.match(fonts.zhuyin, /BopomofoRuby1909-v1-Regular/);
+    assert.ok(fonts.canDrawHanzi && fonts.canDrawZhuyin);
+  });
+});
