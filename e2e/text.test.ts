@@ -92,10 +92,7 @@ describe('dialogue text', () => {
       notice = dialog.message();
       void dialog.accept();
     });
-    assert.equal(
-      await page.locator('body').evaluate((body) => /[\u3105-\u3129]/.test(body.innerText)),
-      false,
-    );
+    assert.doesNotMatch(await page.evaluate(() => document.body.innerText), BOPOMOFO);
     await page.getByRole('switch', { name: 'bopomofo(注音符號)' }).click();
     await page.waitForFunction(
       (source) => new RegExp(source).test(document.body.innerText),

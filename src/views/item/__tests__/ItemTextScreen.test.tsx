@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { ShowPinyinType } from '@/core/enums';
+import { entries } from '@/core/store';
+import { makeItem } from '@/text/dialogue/__tests__/fixtures';
+import { loadTestResources } from '@/text/views/__tests__/renderWithStore';
+
+import { renderItemRoute, serveItems } from './fixtures';
+
+const withArabic = makeItem({
+  id: 'ar1',
+  titleTranslations: { English: 'Buying fruit', Arabic: 'شراء الفاكهة' },
+  translations: { English: ['Hello!', 'How much?', 'Five yuan.'], Arabic: ['مرحبا!', 'بكم؟', ''] },
+});
+
+beforeAll(loadTestResources);
+beforeEach(() => {
+  serveItems([makeItem({ id: 'k1' }), withArabic]);
+});
+
+const textDirection = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style).writingDirection;
+
+describe('ItemTextScreen', () => {
+  it('shows the loader until the item arrives, then its title, summary and sentences', async () => {
+    await renderItemRoute('k1');
+    expect(screen.getByTestId('loader-cover')).toBeTruthy();
+    expect(screen.queryByTestId('item-header')).toBeNull();
+    expect(await screen.findByTestId('item-header')).toBeTruthy();
+    // Readings as pinyin by default: the title, the summary and a sentence word.
+    expect(screen.getByText('shuǐ guǒ')).toBeTruthy();
+    expect(screen.getByText('shì chǎng')).toBeTruthy();
+    expect(screen.getByText('duō shǎo qián')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^(小王|老板)$/ })).toHaveLength(3);
+  });
+
+  it.each([
+    // Korean has a title and two sentences; the summary and the third sentence are missing.
+    [
+      'Korean',
+      'k1',
+      ['과일 사기', 'Xiao Wang goes to the market.', '안녕하세요!', '사과 얼마예요?'],
+    ],
+    ['Spanish', 'k1', ['Buying fruit', 'Xiao Wang goes to the market.', 'Hello!', 'Five yuan.']],
+    // An empty Arabic sentence counts as there, like the rest of its list.
+    ['Arabic', 'ar1', ['شراء الفاكهة', 'Xiao Wang goes to the market.', 'مرحبا!', 'بكم؟']],
+  ])('shows %s translations, else the English ones', async (userLanguage, id, shown) => {
+    await renderItemRoute(id, { userLanguage, showTranslation: true });
+    await screen.findByTestId('item-header');
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('sets only translations really in Arabic right to left', async () => {
+    await renderItemRoute('ar1', { userLanguage: 'Arabic', showTranslation: true });
+    await screen.findByTestId('item-header');
+    expect(textDirection('شراء الفاكهة')).toBe('rtl');
+    expect(textDirection('مرحبا!')).toBe('rtl');
+    expect(textDirection('Xiao Wang goes to the market.')).toBeUndefined();
+  });
+
+  it('switches the reading mode and the translations from its toolbar', async () => {
+    const { store } = await renderItemRoute('k1', { showTranslation: true });
+    await screen.findByTestId('item-header');
+    const modes = ['Characters only', 'Pinyin', 'Tone marks only'];
+    const checked = () =>
+      modes.filter((name) => screen.getByRole('radio', { name }).props.accessibilityState.checked);
+    expect(checked()).toEqual(['Pinyin']);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Tone marks only' }));
+    expect(await store.read(entries.showPinyin)).toBe(ShowPinyinType.onlyTone);
+    expect(checked()).toEqual(['Tone marks only']);
+    expect(screen.queryByText('shuǐ guǒ')).toBeNull();
+    expect(screen.getAllByTestId('tone-mark').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Characters only' }));
+    expect(await store.read(entries.showPinyin)).toBe(ShowPinyinType.none);
+    expect(screen.queryAllByTestId('tone-mark')).toHaveLength(0);
+
+    expect(screen.getByText('Hello!')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Translation'), 'valueChange', false);
+    expect(await store.read(entries.showTranslation)).toBe(false);
+    expect(screen.queryByText('Hello!')).toBeNull();
+  });
+
+  it('hands a failed fetch to the error screen', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderItemRoute('missing');
+    expect(await screen.findByText('error: Failed to fetch item: 404')).toBeTruthy();
+    expect(logged.mock.calls.some(([line]) => line === 'Error fetching item')).toBe(true);
+    logged.mockRestore();
+  });
+
+  it('follows a change of the stored settings made elsewhere', async () => {
+    const { store } = await renderItemRoute('k1');
+    await screen.findByTestId('item-header');
+    act(() => store.set(entries.zhuyinMode, true));
+    // 水 shuǐ in zhuyin: ㄕ, ㄨ, ˇ, ㄟ beside the character.
+    expect(screen.getAllByText('ㄟ').length).toBeGreaterThan(0);
+  });
+});
