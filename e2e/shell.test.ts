@@ -29,8 +29,7 @@ describe('app shell', () => {
 
   test('a deep link to an item has the top screen beneath it', async () => {
     const page = await openPage(browser);
-    await page.goto(`${service.url}/items/abc`);
-    await page.getByText("This screen doesn't exist.").waitFor();
+    await page.goto(`${service.url}/items/d001`);
     await page.getByRole('link', { name: 'Go back' }).click();
     // The router hands the deep link's params to the screen beneath; only the path matters here.
     await page.waitForURL((url) => url.pathname === '/', { waitUntil: 'commit' });
