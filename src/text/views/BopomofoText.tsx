@@ -7,7 +7,7 @@ import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
-import { textColors } from './textColors';
+import { palette } from '@/views/theme/palette';
 
 const TONE_MARKS = new Set(['ˉ', 'ˊ', 'ˇ', 'ˋ']);
 const NEUTRAL_DOT = '・';
@@ -38,7 +38,7 @@ function symbolStyle(
 export const BopomofoText = memo(function BopomofoText(props: BopomofoTextProps) {
   const { chinese, pinyin, wordStyle, textColor, isWordHighlight = false } = props;
   const convert = useTraditionalChinese();
-  const highlight = textColors[useAppColorScheme()].highlight;
+  const highlight = palette[useAppColorScheme()].highlight;
   const colored = { color: textColor };
 
   return (

@@ -8,6 +8,7 @@ import { FONT_FAMILIES } from '@/text/fonts';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { rem } from '@/text/rem';
+import { palette } from '@/views/theme/palette';
 import { useAppColorScheme, type AppColorScheme } from '@/views/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
@@ -15,8 +16,7 @@ import {
   ACTIVE_CONTROL_COLOR,
   IDLE_CONTROL_OPACITY,
   PLAYING_CONTROL_COLOR,
-  textColors,
-} from './textColors';
+} from './sentenceControlColors';
 import { WordWithPinyin } from './WordWithPinyin';
 
 export interface SentencesProps {
@@ -109,7 +109,7 @@ export const Sentences = memo(function Sentences({
   zhuyinMode,
 }: SentencesProps) {
   const appColorScheme = useAppColorScheme();
-  const colors = textColors[colorScheme ?? appColorScheme];
+  const colors = palette[colorScheme ?? appColorScheme];
   const convert = useTraditionalChinese();
   useTextSize();
   const blocks = useMemo(() => cutIntoSentences(text), [text]);
@@ -156,7 +156,7 @@ export const Sentences = memo(function Sentences({
                     label={`${isRevealed ? 'Hide' : 'Show'} sentence ${number}`}
                     isActive={isRevealed}
                     activeColor={ACTIVE_CONTROL_COLOR}
-                    idleColor={colors.icon}
+                    idleColor={colors.text}
                     onPress={() => toggleRevealed(index)}
                   />
                 )}
@@ -165,7 +165,7 @@ export const Sentences = memo(function Sentences({
                   label={`${isRepeating ? 'Stop repeating' : 'Repeat'} sentence ${number}`}
                   isActive={isRepeating}
                   activeColor={ACTIVE_CONTROL_COLOR}
-                  idleColor={colors.icon}
+                  idleColor={colors.text}
                   onPress={() => setRepeat(isRepeating ? -1 : index)}
                 />
                 <SentenceButton
@@ -173,7 +173,7 @@ export const Sentences = memo(function Sentences({
                   label={`Play sentence ${number}`}
                   isActive={isPlaying}
                   activeColor={PLAYING_CONTROL_COLOR}
-                  idleColor={colors.icon}
+                  idleColor={colors.text}
                   isDimmedWhenIdle={false}
                   onPress={() => {
                     if (!isRepeating) setRepeat(-1);
@@ -204,9 +204,7 @@ export const Sentences = memo(function Sentences({
               ))}
             </View>
             {showTranslation && (
-              <View
-                style={[styles.translationBox, { backgroundColor: colors.translationBackground }]}
-              >
+              <View style={[styles.translationBox, { backgroundColor: colors.subbg }]}>
                 <Text style={[{ color: colors.text, fontSize: rem(0.95) }, isRtl && styles.rtl]}>
                   {sentenceTranslation}
                 </Text>

@@ -11,7 +11,7 @@ import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
 
 import { BopomofoText } from './BopomofoText';
 import { chineseTextProps } from './chineseText';
-import { textColors } from './textColors';
+import { palette } from '@/views/theme/palette';
 import { ToneMarkedText } from './ToneMarkedText';
 import { wordTypeStyles } from './wordTypeStyles';
 
@@ -52,7 +52,7 @@ export const WordWithPinyin = memo(function WordWithPinyin({
   // A view style for the zhuyin group, a text style for characters.
   const hskUnderline = useHskUnderline(content[2], isZhuyinGroup);
   const convert = useTraditionalChinese();
-  const colors = textColors[useAppColorScheme()];
+  const colors = palette[useAppColorScheme()];
   const { remScaleFactor } = useTextSize();
   const isOnlyTone = showPinyin === ShowPinyinType.onlyTone;
   const sizes = useMemo(

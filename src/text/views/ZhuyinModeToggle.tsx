@@ -8,7 +8,7 @@ import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
 import { showNotice } from './showNotice';
-import { textColors } from './textColors';
+import { palette } from '@/views/theme/palette';
 
 const LABEL = 'bopomofo(注音符號)';
 const NOTICE_TITLE = 'Notice';
@@ -18,7 +18,7 @@ const NOTICE_MESSAGE =
 /** The settings switch of zhuyin mode; turning it on warns about conversion mistakes. */
 export function ZhuyinModeToggle() {
   const [isZhuyinMode, setZhuyinMode] = useEntry(entries.zhuyinMode);
-  const colors = textColors[useAppColorScheme()];
+  const colors = palette[useAppColorScheme()];
   useTextSize();
 
   const handleChange = (isOn: boolean) => {

@@ -1,7 +1,6 @@
 export { BopomofoText, type BopomofoTextProps } from './BopomofoText';
 export { chineseTextProps } from './chineseText';
 export { Sentences, type SentencesProps } from './Sentences';
-export { textColors, type TextColors } from './textColors';
 export { wordTypeStyles, type WordTypeStyles } from './wordTypeStyles';
 export { WordWithPinyin, type WordWithPinyinProps } from './WordWithPinyin';
 export { ZhuyinModeToggle } from './ZhuyinModeToggle';

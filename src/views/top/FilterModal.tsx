@@ -191,7 +191,6 @@ export function FilterModal({ visible, onClose, showTranslation }: FilterModalPr
             }
             thumbColor={draft.isHideCompleted ? SWITCH_ON_KNOB : SWITCH_OFF_KNOB}
             trackColor={{ false: colors.disabled, true: colors.subbg }}
-            accessibilityRole="switch"
             accessibilityLabel={hideCompleted.text}
           />
         </View>
