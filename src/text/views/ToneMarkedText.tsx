@@ -17,8 +17,8 @@ const SPACING_TONE_MARKS: Record<string, string> = {
 };
 // Shares of the character size: the accent's size, the room added above the character, and
 // where the accent's line starts so that it sits just over the character's top.
-const MARK_SCALE = 0.7;
-const MARK_ROOM = 0.2;
+const MARK_SCALE = 0.8;
+const MARK_ROOM = 0.35;
 const MARK_TOP = 0.02;
 
 interface ToneMarkedTextProps {
