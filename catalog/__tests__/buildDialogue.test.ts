@@ -1,9 +1,16 @@
-import { buildDialogue } from '../build/buildDialogue';
+import { buildDialogue, type Tokenized } from '../build/buildDialogue';
 import { dialogueHskLevel } from '../build/hskLevel';
 import { fixtureDictionary, makeSource } from './fixtures';
 
+/** Stands in for the speech tools: one second per token, and it records what it was given. */
+const spoken: { id: string; sentences: readonly Tokenized[] }[] = [];
+function fakeAudio(id: string, sentences: readonly Tokenized[]): number[] {
+  spoken.push({ id, sentences });
+  return sentences.map((s) => s.tokens.length);
+}
+
 describe('buildDialogue', () => {
-  const { item, feedEntry } = buildDialogue(makeSource(), fixtureDictionary);
+  const { item, feedEntry } = buildDialogue(makeSource(), fixtureDictionary, fakeAudio);
 
   it('closes every sentence with "\\n" and keeps readings parallel to tokens', () => {
     expect(item.dialogue).toEqual([
@@ -25,15 +32,24 @@ describe('buildDialogue', () => {
     expect(item.titlePinyin).toEqual(['nǐ hǎo']);
   });
 
-  it('gives one translation and one duration per sentence', () => {
+  it('gives one translation per sentence and the durations of the audio made from its tokens', () => {
     expect(item.translations.Arabic).toEqual([
       'Hello! (Arabic)',
       'We study Chinese. (Arabic)',
       'Thanks. (Arabic)',
     ]);
-    expect(item.sentenecAudioDurations).toHaveLength(3);
-    // more syllables, longer sentence
-    expect(item.sentenecAudioDurations[1]).toBeGreaterThan(item.sentenecAudioDurations[0]);
+    expect(spoken[0].id).toBe('t001');
+    expect(spoken[0].sentences[2]).toEqual({ tokens: ['谢谢', '。'], readings: ['xiè xie', ''] });
+    expect(item.sentenecAudioDurations).toEqual([2, 4, 2]);
+  });
+
+  it.each([
+    ['too few durations', () => [1, 2]],
+    ['a zero duration', () => [1, 0, 2]],
+  ])('refuses audio with %s', (_, audio) => {
+    expect(() => buildDialogue(makeSource(), fixtureDictionary, audio)).toThrow(
+      't001: the audio gave',
+    );
   });
 
   it('keys questions, options and their readings "0", "1", ... in order', () => {
@@ -68,7 +84,8 @@ describe('buildDialogue', () => {
       publishedAt: item.publishedAt,
     });
     expect(
-      buildDialogue(makeSource({ available: false }), fixtureDictionary).feedEntry.available,
+      buildDialogue(makeSource({ available: false }), fixtureDictionary, fakeAudio).feedEntry
+        .available,
     ).toBe(false);
   });
 

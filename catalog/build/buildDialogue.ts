@@ -3,7 +3,6 @@ import type { ItemNotes } from '@/text/item';
 
 import type { DialogueSource } from '../source';
 import type { CatalogDictionary } from './dictionary';
-import { estimateSentenceSeconds } from './durations';
 import { dialogueHskLevel } from './hskLevel';
 import { readTokens } from './readings';
 import { isHan, segment } from './segment';
@@ -25,6 +24,9 @@ export interface BuiltDialogue {
   warnings: string[];
 }
 
+/** Makes the audio of the tokenised sentences and gives each one's length in seconds. */
+export type SentenceAudio = (id: string, sentences: readonly Tokenized[]) => number[];
+
 function translationsOf(table: LanguageTable): LanguageTable {
   return Object.fromEntries(
     LANGUAGES.map((language) => [language, table[language]]),
@@ -35,10 +37,11 @@ function isoText(value: string): string {
   return new Date(value).toISOString();
 }
 
-/** Turns one checked source into its wire records: tokens, readings, levels and durations. */
+/** Turns one checked source into its wire records: tokens, readings, levels and audio. */
 export function buildDialogue(
   source: DialogueSource,
   dictionary: CatalogDictionary,
+  sentenceAudio: SentenceAudio,
 ): BuiltDialogue {
   const warnings: string[] = [];
   const tokenize = (text: string): Tokenized => {
@@ -64,6 +67,12 @@ export function buildDialogue(
   const sentences = source.sentences.map((sentence) => tokenize(sentence.zh));
   const dialogue = sentences.flatMap((s) => [...s.tokens, SENTENCE_END]);
   const pinyin = sentences.flatMap((s) => [...s.readings, '']);
+  const durations = sentenceAudio(source.id, sentences);
+  if (durations.length !== sentences.length || durations.some((d) => !(d > 0))) {
+    throw new Error(
+      `${source.id}: the audio gave ${durations.length} durations for ${sentences.length} sentences`,
+    );
+  }
 
   const quiz = source.quiz.map(({ question, options, answer }) => ({
     question: tokenize(question),
@@ -117,7 +126,7 @@ export function buildDialogue(
     ),
     notes,
     notesPinyin,
-    sentenecAudioDurations: sentences.map((s) => estimateSentenceSeconds(s.readings)),
+    sentenecAudioDurations: durations,
     hasAiExplanation: source.hasAiExplanation ?? false,
     level: source.level,
     hskLevel,

@@ -1,14 +1,20 @@
 // Builds catalog/out (records and media the service serves) and the app's shipped feed file from
 // the dialogue sources. Run with `npm run catalog`.
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { quotes } from '@/core/messages/quotes';
+
+import { AudioLibrary } from './audio/audioLibrary';
+import { CatalogAudio, readManifest, sayingOf } from './audio/catalogAudio';
 import { buildDialogue, SENTENCE_END, type BuiltDialogue } from './buildDialogue';
 import { buildDailyQuizzes, validateDailyQuizPool } from './dailyQuizzes';
 import { loadCatalogDictionary } from './dictionary';
 import { renderAppIcon, renderCover, renderSocialIcon } from './images';
 import { defaultExport, loadSources } from './loadSources';
+import { readTokens } from './readings';
 import { buildRemoteSettings } from './remoteSettings';
+import { segment } from './segment';
 import { iconFileName, SOCIAL_LINKS, snsItemsOf } from './social';
 import { writeRecords, writeShippedFeed } from './writeCatalog';
 import type { DailyQuizSource } from '../dailyQuizSource';
@@ -19,6 +25,8 @@ const OUT = join(CATALOG, 'out');
 const MEDIA = join(OUT, 'media');
 const SHIPPED_FEED = join(ROOT, 'assets', 'feed', 'feed_items.gz');
 const APP_ICON = join(ROOT, 'assets', 'images', 'icon.png');
+const AUDIO_MANIFEST = join(OUT, 'audio.json');
+const AUDIO_CACHE = join(CATALOG, '.cache', 'audio');
 
 /** CATALOG_BUILD_DATE pins the daily-quiz window, e.g. to rebuild an earlier output exactly. */
 function buildDate(): Date {
@@ -54,17 +62,37 @@ async function main(): Promise<void> {
   step('Loading the dictionary');
   const dictionary = loadCatalogDictionary();
 
+  const library = new AudioLibrary(AUDIO_CACHE);
+  const audio = new CatalogAudio(MEDIA, readManifest(AUDIO_MANIFEST), library);
   const dialogues: BuiltDialogue[] = [];
   for (const [index, { file, source }] of sources.entries()) {
-    const built = buildDialogue(source, dictionary);
+    const made = audio.made;
+    const built = buildDialogue(source, dictionary, (id, sentences) =>
+      audio.dialogue(id, sentences),
+    );
     dialogues.push(built);
     const count = source.sentences.length;
+    const seconds = built.item.sentenecAudioDurations.reduce((sum, d) => sum + d, 0);
     step(
-      `[${index + 1}/${sources.length}] ${file}: ${count} sentences, HSK ${built.item.hskLevel}`,
+      `[${index + 1}/${sources.length}] ${file}: ${count} sentences, HSK ${built.item.hskLevel}, ` +
+        `${seconds.toFixed(1)} s of audio ${audio.made > made ? 'made' : 'kept'}`,
     );
     for (const warning of built.warnings) console.warn(`  check reading: ${warning}`);
     if (SHOW_TOKENS) console.log(tokenLines(built.item.dialogue, built.item.pinyin));
   }
+
+  step(`Quote audio: ${quotes.length} sayings`);
+  for (const quote of quotes) {
+    const saying = sayingOf(quote);
+    const tokens = segment(saying, dictionary);
+    audio.quote(saying, { tokens, readings: readTokens(tokens, dictionary) });
+  }
+  const removed = audio.removeStale();
+  step(
+    `Audio: ${audio.made} made (${library.synthesised} clips synthesised), ${audio.kept} kept, ` +
+      `${removed} old files removed`,
+  );
+  writeFileSync(AUDIO_MANIFEST, `${JSON.stringify(audio.manifest, null, 1)}\n`);
 
   step('Writing records');
   const featuredIds = new Set(
