@@ -307,7 +307,7 @@ const dialogue: DialogueSource = {
         },
       },
     ],
-    media: [{ caption: '西安（维基百科）', url: "https://en.wikipedia.org/wiki/Xi'an" }],
+    media: [{ caption: '西安（维基百科）', url: 'https://en.wikipedia.org/wiki/Xi%27an' }],
   },
   quiz: [
     {
