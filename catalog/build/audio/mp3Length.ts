@@ -76,6 +76,7 @@ export function mp3Length(data: Uint8Array): Mp3Length {
       throw new Error(`sample rate changes at byte ${at}`);
     }
     sampleRate = header.sampleRate;
+    if (at + header.bytes > data.length) throw new Error(`the frame at byte ${at} is cut off`);
     // A Xing or Info frame carries no audio; only a first frame can be one.
     if (!(frames === 0 && isTagFrame(data, header))) {
       frames++;

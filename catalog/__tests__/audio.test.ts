@@ -1,0 +1,116 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import {
+  APP_ICON_PATH,
+  coverImagePath,
+  itemAudioPath,
+  quoteAudioPath,
+  sentenceAudioPath,
+  snsIconPath,
+} from '@/content/api/storageUrl';
+import type { WireFeed } from '@/content/feed/types';
+import { quotes } from '@/core/messages/quotes';
+import type { RemoteSettings } from '@/core/remoteSettingsTypes';
+
+import { sayingOf } from '../build/audio/catalogAudio';
+import { mp3Length } from '../build/audio/mp3Length';
+import { speechText } from '../build/audio/speechText';
+import { sentenceDurations } from '../build/audio/trackPlan';
+import type { WireItem } from '../build/wire';
+
+const OUT = resolve(__dirname, '..', 'out');
+const MEDIA = join(OUT, 'media');
+const readJson = <T>(file: string): T => JSON.parse(readFileSync(join(OUT, file), 'utf8')) as T;
+const feed = readJson<WireFeed>('feed/top_en.json');
+const ids = Object.keys(feed);
+const items = ids.map((id) => [id, readJson<WireItem>(`items/${id}.json`)] as const);
+
+/** Where the service finds a storage path: the query dropped, the escaped slash decoded. */
+const diskFile = (storagePath: string) =>
+  join(MEDIA, decodeURIComponent(storagePath.split('?')[0]));
+const secondsOf = (path: string) => mp3Length(new Uint8Array(readFileSync(diskFile(path)))).seconds;
+const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+
+describe('built audio', () => {
+  it.each(items)(
+    '%s: the track lasts the sum of its durations, each sentence file its own',
+    (id, item) => {
+      const durations = item.sentenecAudioDurations;
+      expect(Math.abs(secondsOf(itemAudioPath(id)) - sum(durations))).toBeLessThanOrEqual(0.05);
+      durations.forEach((duration, n) => {
+        expect(Math.abs(secondsOf(sentenceAudioPath(`${id}_${n}`)) - duration)).toBeLessThanOrEqual(
+          0.05,
+        );
+      });
+    },
+  );
+
+  it('has every media object the app can ask for', () => {
+    const settings = readJson<RemoteSettings>('settings.json');
+    const paths = [
+      APP_ICON_PATH,
+      ...items.flatMap(([id, item]) => [
+        coverImagePath(id),
+        itemAudioPath(id),
+        ...item.sentenecAudioDurations.map((_, n) => sentenceAudioPath(`${id}_${n}`)),
+      ]),
+      ...quotes.map((quote) => quoteAudioPath(sayingOf(quote))),
+      ...(settings.snsItems ?? []).flatMap(({ icon, iconDark }) =>
+        [icon, iconDark].filter((name) => name !== undefined).map(snsIconPath),
+      ),
+    ];
+    expect(paths.filter((path) => !existsSync(diskFile(path)))).toEqual([]);
+  });
+});
+
+describe('sentenceDurations', () => {
+  it('gives each clip its length and the encoder padding to the last, summing to the track', () => {
+    const durations = sentenceDurations([22050, 11025, 33075], 66150 + 300, 22050);
+    expect(durations).toEqual([1, 0.5, 1.5136]);
+  });
+
+  it('keeps every start on its sample however many sentences round', () => {
+    const clips = Array.from({ length: 200 }, (_, i) => 20000 + i * 7);
+    const durations = sentenceDurations(clips, sum(clips), 22050);
+    let start = 0;
+    clips.forEach((samples, i) => {
+      expect(Math.abs(sum(durations.slice(0, i)) - start / 22050)).toBeLessThan(0.0002);
+      start += samples;
+    });
+  });
+
+  it.each([
+    ['shorter than its clips', 22049],
+    ['longer by more than two frames', 22050 + 2305],
+  ])('refuses a track %s', (_, trackSamples) => {
+    expect(() => sentenceDurations([22050], trackSamples, 22050)).toThrow('the track has');
+  });
+});
+
+describe('mp3Length', () => {
+  it.each([
+    ['no frame at all', new Uint8Array([1, 2, 3, 4, 5])],
+    ['an empty file', new Uint8Array()],
+  ])('refuses %s', (_, bytes) => {
+    expect(() => mp3Length(bytes)).toThrow();
+  });
+
+  it('refuses a file whose last frame is cut off', () => {
+    const file = readFileSync(diskFile(itemAudioPath(ids[0])));
+    expect(() => mp3Length(new Uint8Array(file.subarray(0, file.length - 10)))).toThrow('cut off');
+  });
+});
+
+describe('speechText', () => {
+  it.each([
+    [['你好', '！'], ['nǐ hǎo', ''], 'ni3 hao3!'],
+    [['绿色', '，', '好', '。'], ['lǜ sè', '', 'hǎo', ''], 'lv4 se4, hao3.'],
+    [['一点儿'], ['yī diǎn r'], 'yi1 dianr3'],
+    [['“', '内卷', '”', '和'], ['', 'nèi juǎn', '', 'hé'], 'nei4 juan3 he2'],
+    [['有', '45', '个', 'AI'], ['yǒu', '', 'gè', ''], 'you3 45 ge4 AI'],
+    [['谢谢'], ['xiè xie'], 'xie4 xie5'],
+  ])('%j reads as "%s"', (tokens, readings, expected) => {
+    expect(speechText(tokens, readings)).toBe(expected);
+  });
+});
