@@ -371,8 +371,8 @@ const dialogue: DialogueSource = {
     ],
     media: [
       {
-        caption: '中国人口老龄化（维基百科）',
-        url: 'https://en.wikipedia.org/wiki/Aging_of_China',
+        caption: '中国人口（维基百科）',
+        url: 'https://en.wikipedia.org/wiki/Demographics_of_China',
       },
     ],
   },
