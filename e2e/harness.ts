@@ -3,6 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { DEFAULT_TRANSPORT_KEY } from '../src/core/config/defaults';
@@ -89,4 +91,23 @@ export async function leaveAndReturn(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+}
+
+export interface AppUnderTest {
+  readonly service: RunningService;
+  readonly browser: Browser;
+}
+
+/** Starts the service and a browser before the suite's tests and stops both after them. */
+export function useAppUnderTest(): AppUnderTest {
+  const app = {} as { service: RunningService; browser: Browser };
+  before(async () => {
+    app.service = await startService();
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.service?.stop();
+  });
+  return app;
 }

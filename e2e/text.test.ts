@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, startService, type RunningService } from './harness';
+import { openPage, useAppUnderTest } from './harness';
 
 const ITEM_ID = 'd001';
 const item = JSON.parse(readFileSync(`catalog/out/items/${ITEM_ID}.json`, 'utf8')) as {
@@ -17,23 +17,13 @@ const LONG_READING = [...item.pinyin].sort((a, b) => b.length - a.length)[0];
 const BOPOMOFO = /[\u3105-\u3129]/;
 
 describe('dialogue text', () => {
-  let service: RunningService;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.stop();
-  });
+  const app = useAppUnderTest();
 
   async function openItem(storage: Record<string, unknown> = {}): Promise<Page> {
-    const page = await openPage(browser, {
+    const page = await openPage(app.browser, {
       storage: { isFirstLaunch: false, showPinyin: 1, showTranslation: true, ...storage },
     });
-    await page.goto(`${service.url}/items/${ITEM_ID}`);
+    await page.goto(`${app.service.url}/items/${ITEM_ID}`);
     await page.locator('[data-testid="item-header"]').waitFor();
     return page;
   }

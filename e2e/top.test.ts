@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, startService, type RunningService } from './harness';
+import { openPage, useAppUnderTest } from './harness';
 
 const WELCOMED = { isFirstLaunch: false };
 
 describe('top screen', () => {
-  let service: RunningService;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.stop();
-  });
+  const app = useAppUnderTest();
 
   const cards = (page: Page) => page.locator('[data-testid^="feed-item-"]');
   const cardIds = async (page: Page) =>
@@ -27,8 +17,8 @@ describe('top screen', () => {
     );
 
   async function openTop(storage: Record<string, unknown> = WELCOMED): Promise<Page> {
-    const page = await openPage(browser, { storage });
-    await page.goto(`${service.url}/`);
+    const page = await openPage(app.browser, { storage });
+    await page.goto(`${app.service.url}/`);
     await cards(page).first().waitFor();
     return page;
   }
@@ -117,8 +107,8 @@ describe('top screen', () => {
   });
 
   test('the introduction message shows until "开始！" and never after', async () => {
-    const page = await openPage(browser);
-    await page.goto(`${service.url}/`);
+    const page = await openPage(app.browser);
+    await page.goto(`${app.service.url}/`);
     const welcome = page.getByText('Welcome to Chinese Tavolin!', { exact: false });
     await welcome.waitFor();
     await page.reload();
