@@ -1,17 +1,17 @@
 import { execFileSync } from 'node:child_process';
 
+import { categoryColorMap } from '@/core/colorMaps';
+
+import { motifFor } from './covers/motifs';
+import { layoutTitle, LINE_HEIGHT, type TitleBox } from './covers/titleLayout';
+
 // Debian's ImageMagick; /usr/local/bin/convert on this kind of machine is not ImageMagick.
 const CONVERT = '/usr/bin/convert';
 const TITLE_FONT = 'Noto-Sans-CJK-SC-Bold';
 const COVER_WIDTH = 800;
 const COVER_HEIGHT = 450;
-
-/** Category colours of the app, so a cover matches its category badge. */
-// prettier-ignore
-const CATEGORY_COLOURS = [
-  '#16a085', '#ef9fbc', '#e74c3c', '#8b0000', '#f39c12', '#3498db', '#2ecc71', '#9b59b6',
-  '#2a8dff', '#1f77b4', '#ED6D06', '#f1c40f', '#8a4f89', '#27ae60', '#5a6e8b', '#c0392b',
-];
+/** The title's box: the width less its margins, and the band the cards leave uncropped. */
+const TITLE_BOX: TitleBox = { width: 680, height: 280, maxPointSize: 140, maxLines: 3 };
 const FALLBACK_COLOUR = '#607d8b';
 
 function convert(args: string[]): void {
@@ -28,32 +28,38 @@ function seededRandom(seed: string): () => number {
   };
 }
 
+/** The colour of the category badge in the app, so a cover matches its badge. */
 export function categoryColour(category: number): string {
-  return CATEGORY_COLOURS[category] ?? FALLBACK_COLOUR;
+  return categoryColorMap[category] ?? FALLBACK_COLOUR;
 }
 
-/** Cover of a dialogue: soft shapes over its category colour and its title in large characters. */
-export function renderCover(id: string, title: string, category: number, outFile: string): void {
+/**
+ * Cover of a dialogue: its category's colour and shapes, and the title laid out to fit, broken
+ * between words (`titleTokens`, as segmented for the item).
+ */
+export function renderCover(
+  id: string,
+  titleTokens: readonly string[],
+  category: number,
+  outFile: string,
+): void {
   const random = seededRandom(id);
   const colour = categoryColour(category);
-  const shapes: string[] = [];
-  for (let i = 0; i < 7; i++) {
-    const x = Math.round(random() * COVER_WIDTH);
-    const y = Math.round(random() * COVER_HEIGHT);
-    const r = Math.round(40 + random() * 160);
-    const alpha = (0.08 + random() * 0.18).toFixed(2);
-    shapes.push('-fill', `rgba(255,255,255,${alpha})`, '-draw', `circle ${x},${y} ${x + r},${y}`);
-  }
-  const stripe = Math.round(COVER_HEIGHT * (0.6 + random() * 0.2));
-  const pointSize = Math.min(150, Math.floor((COVER_WIDTH * 0.8) / Math.max(1, [...title].length)));
+  const shapes = motifFor(category, { width: COVER_WIDTH, height: COVER_HEIGHT, random });
+  const { lines, pointSize } = layoutTitle(titleTokens, TITLE_BOX);
+  const title = lines.join('\n');
+  // The glyphs' own line is about 1.16 em, the rest is spacing.
+  const spacing = String(Math.round(pointSize * (LINE_HEIGHT - 1.16)));
+  const shadow = Math.max(2, Math.round(pointSize / 30));
   // prettier-ignore
   convert([
     '-size', `${COVER_WIDTH}x${COVER_HEIGHT}`,
     `gradient:${colour}-#1b1b2f`,
     ...shapes,
-    '-fill', 'rgba(0,0,0,0.18)', '-draw', `rectangle 0,${stripe} ${COVER_WIDTH},${COVER_HEIGHT}`,
-    '-font', TITLE_FONT, '-pointsize', String(pointSize), '-gravity', 'center',
-    '-fill', 'rgba(0,0,0,0.35)', '-annotate', '+4+4', title,
+    '-stroke', 'none',
+    '-font', TITLE_FONT, '-pointsize', String(pointSize), '-interline-spacing', spacing,
+    '-gravity', 'center',
+    '-fill', 'rgba(0,0,0,0.4)', '-annotate', `+${shadow}+${shadow}`, title,
     '-fill', 'white', '-annotate', '+0+0', title,
     '-quality', '90', '-define', 'webp:method=6',
     outFile,

@@ -110,8 +110,8 @@ async function main(): Promise<void> {
   rmSync(join(MEDIA, 'icon'), { recursive: true, force: true });
   mkdirSync(join(MEDIA, 'image'), { recursive: true });
   mkdirSync(join(MEDIA, 'icon'), { recursive: true });
-  for (const { id, feedEntry } of dialogues) {
-    renderCover(id, feedEntry.title, feedEntry.category, join(MEDIA, 'image', `${id}.webp`));
+  for (const { id, item } of dialogues) {
+    renderCover(id, item.title, item.category, join(MEDIA, 'image', `${id}.webp`));
   }
   renderAppIcon(APP_ICON, join(MEDIA, 'image', 'icon.webp'));
   for (const link of SOCIAL_LINKS) {
