@@ -1,11 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { loadWordFrequencies } from './wordFrequency';
+
 /** What segmentation needs from a dictionary. */
 export interface SegmentationDictionary {
   has(word: string): boolean;
   /** length in characters of the longest headword */
   maxWordLength: number;
+  /** natural-log probability of a headword in running text; undefined where no list counts it */
+  logFrequency(word: string): number | undefined;
   /** reviewed splits of phrases that longest match gets wrong, tried before the headwords */
   phraseSplits?: ReadonlyMap<string, readonly string[]>;
 }
@@ -30,21 +34,25 @@ const HSK_LISTS = join(ROOT, 'node_modules/chinese-lexicon/statistics/hsk.js');
 const HAN_WORD = /^\p{Script=Han}+$/u;
 
 /**
- * Phrases where longest match would take a wrong headword (说中, 十分, 国人, 想来), each checked against
- * the built catalog. Run the build with --tokens to review the splits.
+ * Reviewed splits of phrases the frequency scores still get wrong, used wherever the phrase occurs:
+ * a key must not also begin other phrases (不过时间 is listed beside 不过时 so that the longer key
+ * wins there). Run the build with --tokens to review the splits.
  */
 const PHRASE_SPLITS: Record<string, string[]> = {
-  说中文: ['说', '中文'],
-  十分钟: ['十', '分钟'],
   哪国人: ['哪', '国', '人'],
-  这就是: ['这', '就是'],
   想来这儿: ['想', '来', '这儿'],
-  点见: ['点', '见'],
-  不知道: ['不', '知道'],
-  来安慰: ['来', '安慰'],
   这不一定: ['这', '不', '一定'],
-  多年轻人: ['多', '年轻人'],
-  小城市: ['小', '城市'],
+  点见: ['点', '见'],
+  第一天: ['第一', '天'],
+  商人们: ['商人', '们'],
+  好不好看: ['好', '不', '好看'],
+  一定要点: ['一定', '要', '点'],
+  把门关上: ['把', '门', '关上'],
+  把手机: ['把', '手机'],
+  不过时: ['不', '过时'],
+  不过时间: ['不过', '时间'],
+  // 一个人 is also a headword ("alone"), but the catalog counts it like 三个人.
+  一个人: ['一', '个', '人'],
 };
 
 /** The lists sit in a JS module that exports only a lookup, so the array literal is read as JSON. */
@@ -64,6 +72,7 @@ export function createDictionary(
   entries: readonly CedictEntry[],
   hskLevels: ReadonlyMap<string, number>,
   phraseSplits: Record<string, string[]> = {},
+  logFrequencies: ReadonlyMap<string, number> = new Map(),
 ): CatalogDictionary {
   const readings = new Map<string, string[]>();
   let maxWordLength = 1;
@@ -78,6 +87,7 @@ export function createDictionary(
     maxWordLength,
     phraseSplits: new Map(Object.entries(phraseSplits)),
     has: (word) => readings.has(word),
+    logFrequency: (word) => logFrequencies.get(word),
     hskLevel: (word) => hskLevels.get(word) ?? 0,
     readings: (word) => readings.get(word) ?? [],
   };
@@ -86,14 +96,16 @@ export function createDictionary(
 let loaded: CatalogDictionary | undefined;
 
 /**
- * The build's one source of word data. It reads the installed CC-CEDICT and HSK lists; once the
- * app's own dictionary resource is in place this is the single function to point at it.
+ * The build's one source of word data. It reads the installed CC-CEDICT, HSK lists and word
+ * frequency lists; once the app's own dictionary resource is in place this is the single function
+ * to point at it.
  */
 export function loadCatalogDictionary(): CatalogDictionary {
   loaded ??= createDictionary(
     JSON.parse(readFileSync(CEDICT_JSON, 'utf8')) as CedictEntry[],
     readHskLevels(),
     PHRASE_SPLITS,
+    loadWordFrequencies(),
   );
   return loaded;
 }

@@ -1,17 +1,32 @@
+import { isWordInContext } from './contextWords';
 import type { SegmentationDictionary } from './dictionary';
+import { isHan } from './han';
+import { breaksCount, isNumber } from './numbers';
 
-const HAN = /\p{Script=Han}/u;
+export { isHan };
+
 const LATIN_OR_DIGIT = /[A-Za-z0-9０-９.%]/u;
 const SPACE = /\s/u;
 
-export function isHan(char: string): boolean {
-  return HAN.test(char);
-}
+/** Log-probability given to a headword the frequency lists miss: below every listed word. */
+export const UNLISTED_WORD_SCORE = -23;
+/** A number the dictionary lacks (五十八) scores like a rare word, so it beats its parts. */
+const NUMBER_SCORE = UNLISTED_WORD_SCORE;
+/**
+ * Added cost of every token. The frequency lists come from corpora segmented more finely than
+ * CC-CEDICT (你好, 家人, 微信 are often counted as two words or missed), so plain unigram scores
+ * split real headwords; this cost keeps them whole, while splits with the same number of words
+ * are still decided by frequency alone (的|话题 against 的话|题). Tuned on the catalog.
+ */
+const TOKEN_PENALTY = 10;
+/** A character the dictionary lacks stands alone, and any known reading of it is preferred. */
+const UNKNOWN_CHARACTER_SCORE = -30;
 
 /**
- * Splits a Chinese text into word tokens: greedy longest match from the left against the
- * dictionary; an unknown character stands alone, a run of Latin letters or digits is one token,
- * every other mark is its own token, and spaces are dropped.
+ * Splits a Chinese text into word tokens. Each run of Chinese characters is split where the
+ * reviewed phrase list says, and elsewhere into the dictionary words whose frequencies give the
+ * likeliest reading of the whole run. A run of Latin letters or digits is one token, every other
+ * mark is its own token, and spaces are dropped.
  */
 export function segment(text: string, dictionary: SegmentationDictionary): string[] {
   const chars = [...text];
@@ -22,14 +37,9 @@ export function segment(text: string, dictionary: SegmentationDictionary): strin
     if (SPACE.test(char)) {
       p += 1;
     } else if (isHan(char)) {
-      const phrase = phraseSplitAt(chars, p, dictionary);
-      if (phrase) {
-        tokens.push(...phrase);
-        p += phrase.reduce((length, token) => length + [...token].length, 0);
-        continue;
-      }
-      const end = longestMatchEnd(chars, p, dictionary);
-      tokens.push(chars.slice(p, end).join(''));
+      let end = p + 1;
+      while (end < chars.length && isHan(chars[end])) end += 1;
+      tokens.push(...segmentHan(chars, p, end, dictionary));
       p = end;
     } else if (LATIN_OR_DIGIT.test(char)) {
       let end = p + 1;
@@ -44,29 +54,101 @@ export function segment(text: string, dictionary: SegmentationDictionary): strin
   return tokens;
 }
 
-function phraseSplitAt(
-  chars: string[],
-  p: number,
+/** The Chinese run chars[start, end): reviewed phrases as listed, the stretches between scored. */
+function segmentHan(
+  chars: readonly string[],
+  start: number,
+  end: number,
   dictionary: SegmentationDictionary,
-): readonly string[] | undefined {
-  if (!dictionary.phraseSplits) return undefined;
-  let found: readonly string[] | undefined;
-  let foundLength = 0;
-  for (const [phrase, split] of dictionary.phraseSplits) {
+): string[] {
+  const tokens: string[] = [];
+  let scoredFrom = start;
+  let p = start;
+  while (p < end) {
+    const phrase = phraseSplitAt(chars, p, end, dictionary);
+    if (!phrase) {
+      p += 1;
+      continue;
+    }
+    tokens.push(...likeliestSplit(chars, scoredFrom, p, dictionary), ...phrase.split);
+    p += phrase.length;
+    scoredFrom = p;
+  }
+  tokens.push(...likeliestSplit(chars, scoredFrom, end, dictionary));
+  return tokens;
+}
+
+function phraseSplitAt(
+  chars: readonly string[],
+  p: number,
+  end: number,
+  dictionary: SegmentationDictionary,
+): { split: readonly string[]; length: number } | undefined {
+  let found: { split: readonly string[]; length: number } | undefined;
+  for (const [phrase, split] of dictionary.phraseSplits ?? []) {
     const length = [...phrase].length;
-    if (length > foundLength && chars.slice(p, p + length).join('') === phrase) {
-      found = split;
-      foundLength = length;
+    if (
+      length > (found?.length ?? 0) &&
+      p + length <= end &&
+      chars.slice(p, p + length).join('') === phrase
+    ) {
+      found = { split, length };
     }
   }
   return found;
 }
 
-function longestMatchEnd(chars: string[], p: number, dictionary: SegmentationDictionary): number {
-  const limit = Math.min(chars.length, p + dictionary.maxWordLength);
-  for (let end = limit; end > p + 1; end--) {
-    const candidate = chars.slice(p, end);
-    if (candidate.every(isHan) && dictionary.has(candidate.join(''))) return end;
+function wordScore(word: string, dictionary: SegmentationDictionary): number {
+  return (
+    dictionary.logFrequency(word) ??
+    (dictionary.has(word) ? UNLISTED_WORD_SCORE : UNKNOWN_CHARACTER_SCORE)
+  );
+}
+
+/** The score of chars[start, end) as one token, or undefined where it cannot be one here. */
+function tokenScore(
+  chars: readonly string[],
+  start: number,
+  end: number,
+  dictionary: SegmentationDictionary,
+): number | undefined {
+  const word = chars.slice(start, end).join('');
+  if (end - start === 1) return wordScore(word, dictionary);
+  if (breaksCount(chars, start, end)) return undefined;
+  if (dictionary.has(word)) {
+    return isWordInContext(chars, start, end) ? wordScore(word, dictionary) : undefined;
   }
-  return p + 1;
+  return isNumber(chars.slice(start, end)) ? NUMBER_SCORE : undefined;
+}
+
+/**
+ * The split of chars[start, end) into headwords (or single characters) with the highest sum of
+ * word log-probabilities, found by dynamic programming from the right. On a tie the longer first
+ * word wins, as in longest match.
+ */
+function likeliestSplit(
+  chars: readonly string[],
+  start: number,
+  end: number,
+  dictionary: SegmentationDictionary,
+): string[] {
+  const best = new Array<number>(end - start + 1).fill(-Infinity);
+  const next = new Array<number>(end - start + 1).fill(end);
+  best[end - start] = 0;
+  for (let i = end - 1; i >= start; i--) {
+    const limit = Math.min(end, i + dictionary.maxWordLength);
+    for (let e = limit; e > i; e--) {
+      const own = tokenScore(chars, i, e, dictionary);
+      if (own === undefined) continue;
+      const score = own - TOKEN_PENALTY + best[e - start];
+      if (score > best[i - start]) {
+        best[i - start] = score;
+        next[i - start] = e;
+      }
+    }
+  }
+  const tokens: string[] = [];
+  for (let i = start; i < end; i = next[i - start])
+    tokens.push(chars.slice(i, next[i - start]).join(''));
+  return tokens;
 }
