@@ -20,7 +20,10 @@ export interface BuiltDialogue {
   id: string;
   item: WireItem;
   feedEntry: WireFeedEntry;
-  /** readings that differ from every dictionary reading of the word, for a reviewer to check */
+  /**
+   * readings that differ from every dictionary reading of the word, and readings a reading rule
+   * changed, for a reviewer to check
+   */
   warnings: string[];
 }
 
@@ -46,7 +49,12 @@ export function buildDialogue(
   const warnings: string[] = [];
   const tokenize = (text: string): Tokenized => {
     const tokens = segment(text, dictionary);
-    const readings = readTokens(tokens, dictionary);
+    const readings = readTokens(tokens, dictionary, ({ index, reading, was, rule }) => {
+      const phrase = tokens.slice(Math.max(0, index - 1), index + 2).join('|');
+      warnings.push(
+        `${source.id}: "${tokens[index]}" in ${phrase} read "${reading}", not "${was}": ${rule}`,
+      );
+    });
     tokens.forEach((token, i) => {
       const known = dictionary.readings(token);
       if (readings[i] !== '' && known.length > 0 && !matchesAnyReading(readings[i], known)) {

@@ -9,6 +9,8 @@ function clauseAround(chars: readonly string[], start: number, end: number) {
   return { before: chars.slice(from, start), after: chars.slice(end, to) };
 }
 
+const never = () => false;
+
 /**
  * Headwords that are one word only in some contexts; elsewhere their characters are read apart.
  * 还给 "give back" (huán gěi) takes a recipient and ends the clause, or follows a 把 object; before a
@@ -16,6 +18,10 @@ function clauseAround(chars: readonly string[], start: number, end: number) {
  */
 const CONTEXT_WORDS: Record<string, (before: string[], after: string[]) => boolean> = {
   还给: (before, after) => before.includes('把') || after.length <= 3,
+  // Rare senses that would swallow common phrases: 到了 "in the end" (快到了, 找到了), and
+  // 一个人 "alone", which the catalog counts like 三个人.
+  到了: never,
+  一个人: never,
 };
 
 /** Whether chars[start, end), a headword, stands as one word in this sentence. */

@@ -10,7 +10,7 @@ export interface SegmentationDictionary {
   maxWordLength: number;
   /** natural-log probability of a headword in running text; undefined where no list counts it */
   logFrequency(word: string): number | undefined;
-  /** reviewed splits of phrases that longest match gets wrong, tried before the headwords */
+  /** reviewed splits of phrases the scores get wrong, taken wherever the phrase occurs */
   phraseSplits?: ReadonlyMap<string, readonly string[]>;
 }
 
@@ -20,11 +20,14 @@ export interface CatalogDictionary extends SegmentationDictionary {
   hskLevel(word: string): number;
   /** the dictionary's readings of a headword, tone digits as in CC-CEDICT ("dong1 xi5") */
   readings(word: string): string[];
+  /** whether some CC-CEDICT sense of the headword is a verb ("to run") */
+  hasVerbSense(word: string): boolean;
 }
 
 interface CedictEntry {
   simplified: string;
   pinyin: string;
+  english?: readonly string[];
 }
 
 const ROOT = join(__dirname, '..', '..');
@@ -51,8 +54,6 @@ const PHRASE_SPLITS: Record<string, string[]> = {
   把手机: ['把', '手机'],
   不过时: ['不', '过时'],
   不过时间: ['不过', '时间'],
-  // 一个人 is also a headword ("alone"), but the catalog counts it like 三个人.
-  一个人: ['一', '个', '人'],
 };
 
 /** The lists sit in a JS module that exports only a lookup, so the array literal is read as JSON. */
@@ -75,9 +76,11 @@ export function createDictionary(
   logFrequencies: ReadonlyMap<string, number> = new Map(),
 ): CatalogDictionary {
   const readings = new Map<string, string[]>();
+  const verbs = new Set<string>();
   let maxWordLength = 1;
-  for (const { simplified, pinyin } of entries) {
+  for (const { simplified, pinyin, english = [] } of entries) {
     if (!HAN_WORD.test(simplified)) continue;
+    if (english.some((sense) => sense.startsWith('to '))) verbs.add(simplified);
     const list = readings.get(simplified);
     if (list) list.push(pinyin);
     else readings.set(simplified, [pinyin]);
@@ -90,6 +93,7 @@ export function createDictionary(
     logFrequency: (word) => logFrequencies.get(word),
     hskLevel: (word) => hskLevels.get(word) ?? 0,
     readings: (word) => readings.get(word) ?? [],
+    hasVerbSense: (word) => verbs.has(word),
   };
 }
 

@@ -21,6 +21,12 @@ export function isNumber(chars: readonly string[]): boolean {
   return chars.length > 1 && chars.every((c) => DIGITS.has(c));
 }
 
+/** A number (三, 五十八, 几) or a demonstrative (这, 每): what a measure word follows. */
+export function isCountWord(token: string): boolean {
+  const chars = [...token];
+  return DEMONSTRATIVES.has(token) || (chars.length > 0 && chars.every((c) => NUMERALS.has(c)));
+}
+
 /** 多 counts only after a number (一百多个), not as "many" (很多家人). */
 function isCount(chars: readonly string[], i: number): boolean {
   return NUMERALS.has(chars[i]) || (chars[i] === '多' && NUMERALS.has(chars[i - 1] ?? ''));

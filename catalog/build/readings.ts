@@ -1,30 +1,21 @@
 import { customPinyin, pinyin } from 'pinyin-pro';
 
 import type { CatalogDictionary } from './dictionary';
+import { applyReadingRules, type RuleFiring } from './readingRules';
 import { isHan } from './segment';
 import { alignWithDictionary } from './toneDigits';
 
 /**
  * Reviewed readings where the reading library's choice is wrong in our texts. Keys may be longer
- * than one token: the library matches them in context.
+ * than one token: the library matches them in context, and the reading rules leave the tokens
+ * they cover alone.
  */
 export const READING_OVERRIDES: Record<string, string> = {
   东西: 'dōng xi',
   长得: 'zhǎng de',
-  // 得 after a verb introduces a complement and is neutral; the library often reads it dé.
-  打得: 'dǎ de',
-  画得: 'huà de',
-  写得: 'xiě de',
-  做得: 'zuò de',
-  唱得: 'chàng de',
-  跑得: 'pǎo de',
-  吃得: 'chī de',
-  睡得: 'shuì de',
-  学得: 'xué de',
-  讲得: 'jiǎng de',
-  考得: 'kǎo de',
-  玩得: 'wán de',
-  说得: 'shuō de',
+  // 得 "must" before a verb is děi; the rules never guess it, so each place is listed here.
+  得学会: 'děi xué huì',
+  告诉: 'gào su',
   教教: 'jiāo jiao',
   大城市: 'dà chéng shì',
   谁: 'shéi',
@@ -40,15 +31,35 @@ function syllablesOf(text: string): string[] {
   return pinyin(text, { toneType: 'symbol', type: 'array', toneSandhi: false });
 }
 
+/** Indexes of the tokens that a reviewed reading covers, wholly or in part. */
+function reviewedTokens(tokens: readonly string[]): Set<number> {
+  const owner = tokens.flatMap((token, i) => [...token].map(() => i));
+  const chars = tokens.flatMap((token) => [...token]);
+  const reviewed = new Set<number>();
+  for (const phrase of Object.keys(READING_OVERRIDES)) {
+    const length = [...phrase].length;
+    for (let at = 0; at + length <= chars.length; at++) {
+      if (chars.slice(at, at + length).join('') !== phrase) continue;
+      for (let c = at; c < at + length; c++) reviewed.add(owner[c]);
+    }
+  }
+  return reviewed;
+}
+
 /**
  * Tone-marked readings parallel to the tokens: syllables separated by single spaces, "" for
  * punctuation, Latin and digits. The whole text is read at once so that characters with several
- * readings are chosen in context.
+ * readings are chosen in context; then the reading rules correct the particles and polyphones the
+ * library gets wrong, outside the reviewed readings, and `onRule` hears of every change.
  */
-export function readTokens(tokens: readonly string[], dictionary: CatalogDictionary): string[] {
+export function readTokens(
+  tokens: readonly string[],
+  dictionary: CatalogDictionary,
+  onRule?: (firing: RuleFiring) => void,
+): string[] {
   const syllables = syllablesOf(tokens.join(''));
   let index = 0;
-  return tokens.map((token) => {
+  const library = tokens.map((token) => {
     const chars = [...token];
     const own = syllables.slice(index, index + chars.length);
     index += chars.length;
@@ -56,6 +67,14 @@ export function readTokens(tokens: readonly string[], dictionary: CatalogDiction
     const known = dictionary.readings(token);
     return alignWithDictionary(erhua(token, own, known).join(' '), known);
   });
+  const { readings, firings } = applyReadingRules(
+    tokens,
+    library,
+    dictionary,
+    reviewedTokens(tokens),
+  );
+  if (onRule) firings.forEach(onRule);
+  return readings;
 }
 
 /** A word the dictionary reads with an erhua ending gets "r" as its last syllable, not "ér". */
