@@ -8,7 +8,7 @@ const DEMONSTRATIVES = new Set([...'这那哪每某']);
  * the word that is meant (十分钟, 三点钟).
  */
 const AFTER_NUMERALS = new Set([
-  ...'个位本张只条件次种辆台杯碗双份篇首封家名座棵支套场顿遍趟节口片',
+  ...'个位本张只条件次种辆台杯碗双份篇首封家名座棵支套场顿遍趟节口片句',
 ]);
 /**
  * After 这/那 only the measure words that rarely begin another word there: 这只是, 这本来, 这节目
@@ -16,9 +16,13 @@ const AFTER_NUMERALS = new Set([
  */
 const AFTER_DEMONSTRATIVES = new Set([...'个次件种张条']);
 
-/** A Chinese number of several characters (五十八, 两千), read as one token like "58". */
+/** A Chinese number of several characters (五十八, 两千, 几十), read as one token like "58". */
 export function isNumber(chars: readonly string[]): boolean {
-  return chars.length > 1 && chars.every((c) => DIGITS.has(c));
+  return (
+    chars.length > 1 &&
+    (DIGITS.has(chars[0]) || chars[0] === '几') &&
+    chars.slice(1).every((c) => DIGITS.has(c))
+  );
 }
 
 /** A number (三, 五十八, 几) or a demonstrative (这, 每): what a measure word follows. */
