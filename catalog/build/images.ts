@@ -10,8 +10,11 @@ const CONVERT = '/usr/bin/convert';
 const TITLE_FONT = 'Noto-Sans-CJK-SC-Bold';
 const COVER_WIDTH = 800;
 const COVER_HEIGHT = 450;
-/** The title's box: the width less its margins, and the band the cards leave uncropped. */
-const TITLE_BOX: TitleBox = { width: 680, height: 280, maxPointSize: 140, maxLines: 3 };
+/**
+ * The title's box: feed cards show the cover as a square cut from its middle, so the title must
+ * fit that square, less its margins.
+ */
+const TITLE_BOX: TitleBox = { width: 390, height: 340, maxPointSize: 120, maxLines: 4 };
 const FALLBACK_COLOUR = '#607d8b';
 
 function convert(args: string[]): void {
