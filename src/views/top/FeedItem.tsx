@@ -16,25 +16,15 @@ import { HskLevelBadge } from '@/views/common/HskLevelBadge';
 import { usePalette } from '@/views/theme/usePalette';
 
 import { cardSpacing, contentWidthFor, feedRowHeight, thumbnailSide } from './feedLayout';
-import { toggleBookmark } from './feedRows';
+import { toggleBookmark, type FeedRow } from './feedRows';
 
 type BookmarkUpdater = (update: (bookmarkedItems: string[]) => string[]) => void;
 
-export interface FeedItemProps {
-  itemId: string;
+/** A card's own row plus the screen-wide inputs it needs. */
+export interface FeedItemProps extends Omit<FeedRow, 'isRtl'> {
   userLanguage: Language;
-  title: string;
-  titleTranslation: string;
-  overview: string;
-  overviewTranslation: string;
-  level: number;
-  hskLevel: number;
-  category: number;
   showTranslation: boolean;
-  completed: boolean;
-  bookmarked: boolean;
   setBookmarkedItems: BookmarkUpdater;
-  publishedAt: Date;
   isRtl?: boolean;
   /** instead of opening the item screen */
   onPressItem?: (itemId: string) => void;
