@@ -72,6 +72,37 @@ const dialogue: DialogueSource = {
       },
     },
     {
+      zh: '两个第三声在一起的时候，第一个要读成第二声，比如“你好”。',
+      tr: {
+        English:
+          'When two third tones come together, the first one is read as a second tone, as in “你好”.',
+        Korean: '3성 두 개가 이어지면 앞의 것은 2성으로 읽어요. “你好”처럼요.',
+        Japanese: '第三声が二つ続くときは、前のほうを第二声で読みます。たとえば「你好」です。',
+        Russian:
+          'Когда подряд идут два третьих тона, первый читается как второй, например в «你好».',
+        Vietnamese:
+          'Khi hai thanh ba đứng cạnh nhau, thanh thứ nhất phải đọc thành thanh hai, ví dụ như “你好”.',
+        Indonesian:
+          'Kalau dua nada ketiga berurutan, yang pertama dibaca dengan nada kedua, misalnya “你好”.',
+        Spanish:
+          'Cuando van seguidos dos terceros tonos, el primero se lee como segundo tono, como en «你好».',
+        Arabic: 'عندما تأتي نغمتان ثالثتان متتاليتين، تُقرأ الأولى بالنغمة الثانية، مثل «你好».',
+      },
+    },
+    {
+      zh: '原来是这样！我以前一直不知道。',
+      tr: {
+        English: "Oh, so that's how it works! I never knew that.",
+        Korean: '아, 그렇구나! 전에는 전혀 몰랐어요.',
+        Japanese: 'そうだったんですね！今まで全然知りませんでした。',
+        Russian: 'Вот оно что! А я раньше и не знала.',
+        Vietnamese: 'Thì ra là vậy! Trước giờ em không hề biết.',
+        Indonesian: 'Oh, ternyata begitu! Selama ini saya tidak tahu.',
+        Spanish: '¡Ah, así que es eso! No lo sabía.',
+        Arabic: 'آه، هكذا إذن! لم أكن أعرف ذلك من قبل.',
+      },
+    },
+    {
       zh: '你可以每天听十分钟录音，然后跟着读。',
       tr: {
         English: 'You can listen to recordings for ten minutes every day and then read along.',

@@ -146,6 +146,45 @@ const dialogue: DialogueSource = {
         Arabic: 'حسنًا. بعد المباراة أدعو الجميع إلى الطعام!',
       },
     },
+    {
+      zh: '太好了！对了，别忘了带运动鞋和水。',
+      tr: {
+        English: "Great! Oh, and don't forget to bring trainers and water.",
+        Korean: '좋아! 참, 운동화랑 물 챙기는 거 잊지 마.',
+        Japanese: 'いいね！そうだ、運動靴と水を忘れないでね。',
+        Russian: 'Отлично! Кстати, не забудь кроссовки и воду.',
+        Vietnamese: 'Tuyệt quá! À, đừng quên mang giày thể thao và nước nhé.',
+        Indonesian: 'Asyik! Oh iya, jangan lupa bawa sepatu olahraga dan air minum.',
+        Spanish: '¡Genial! Por cierto, no te olvides de traer zapatillas y agua.',
+        Arabic: 'رائع! وبالمناسبة، لا تنسَ أن تُحضر حذاءً رياضيًا وماءً.',
+      },
+    },
+    {
+      zh: '知道了，我今天晚上就准备好。',
+      tr: {
+        English: "Got it, I'll get everything ready tonight.",
+        Korean: '알았어, 오늘 저녁에 미리 챙겨 둘게.',
+        Japanese: 'わかった、今晩のうちに用意しておくよ。',
+        Russian: 'Понял, сегодня вечером всё приготовлю.',
+        Vietnamese: 'Biết rồi, tối nay mình chuẩn bị sẵn luôn.',
+        Indonesian: 'Oke, nanti malam langsung kusiapkan.',
+        Spanish: 'Entendido, esta noche lo dejo todo preparado.',
+        Arabic: 'حسنًا، سأجهّز كل شيء الليلة.',
+      },
+    },
+    {
+      zh: '好，那我们周六见！',
+      tr: {
+        English: 'Good, see you on Saturday then!',
+        Korean: '좋아, 그럼 토요일에 보자!',
+        Japanese: 'よし、じゃあ土曜日にね！',
+        Russian: 'Отлично, тогда до субботы!',
+        Vietnamese: 'Được, vậy thứ Bảy gặp nhé!',
+        Indonesian: 'Oke, sampai ketemu hari Sabtu!',
+        Spanish: 'Vale, ¡nos vemos el sábado!',
+        Arabic: 'جيد، نلتقي يوم السبت إذن!',
+      },
+    },
   ],
   notes: {
     grammar: [

@@ -125,6 +125,34 @@ const dialogue: DialogueSource = {
       },
     },
     {
+      zh: '那路边卖水果的小店也能用手机付钱吗？',
+      tr: {
+        English: 'So can I pay by phone at the little fruit shops by the road too?',
+        Korean: '그럼 길가에서 과일 파는 작은 가게에서도 휴대폰으로 결제할 수 있어?',
+        Japanese: 'じゃあ、道端の小さな果物屋さんでもスマホで払えるの？',
+        Russian: 'А в маленьких фруктовых лавках у дороги тоже можно платить телефоном?',
+        Vietnamese: 'Vậy mấy cửa hàng hoa quả nhỏ ven đường cũng trả tiền bằng điện thoại được à?',
+        Indonesian:
+          'Kalau begitu, di toko buah kecil di pinggir jalan juga bisa bayar pakai ponsel?',
+        Spanish:
+          'Entonces, ¿también puedo pagar con el móvil en las fruterías pequeñas de la calle?',
+        Arabic: 'إذن، هل يمكنني الدفع بالهاتف أيضًا في محلات الفاكهة الصغيرة على جانب الطريق؟',
+      },
+    },
+    {
+      zh: '当然能，连卖早饭的阿姨都有二维码。',
+      tr: {
+        English: 'Of course. Even the lady who sells breakfast has a QR code.',
+        Korean: '당연하지. 아침밥 파는 아주머니도 QR코드가 있는걸.',
+        Japanese: 'もちろん。朝ごはんを売っているおばさんだってQRコードを置いてるよ。',
+        Russian: 'Конечно. Даже у тётушки, которая продаёт завтраки, есть QR-код.',
+        Vietnamese: 'Được chứ, ngay cả cô bán đồ ăn sáng cũng có mã QR.',
+        Indonesian: 'Tentu bisa, bahkan ibu penjual sarapan pun punya kode QR.',
+        Spanish: 'Claro que sí. Hasta la señora que vende desayunos tiene su código QR.',
+        Arabic: 'بالطبع، حتى السيدة التي تبيع الفطور لديها رمز QR.',
+      },
+    },
+    {
       zh: '如果手机没电了怎么办？',
       tr: {
         English: 'What if my phone runs out of battery?',

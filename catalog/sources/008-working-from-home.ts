@@ -166,6 +166,46 @@ const dialogue: DialogueSource = {
       },
     },
     {
+      zh: '确实，新员工尤其吃亏，隔着屏幕很难向老同事学到经验。',
+      tr: {
+        English:
+          'True, and new staff lose out most: it is hard to learn from experienced colleagues through a screen.',
+        Korean: '맞아, 특히 신입 사원들이 손해야. 화면 너머로는 선배들한테 경험을 배우기 어렵거든.',
+        Japanese: '確かに。特に新入社員は損をするね。画面越しでは先輩から経験を学びにくいから。',
+        Russian:
+          'Верно, особенно страдают новички: через экран трудно перенимать опыт у старших коллег.',
+        Vietnamese:
+          'Đúng vậy, nhân viên mới đặc biệt chịu thiệt, qua màn hình thì rất khó học hỏi kinh nghiệm từ đồng nghiệp lâu năm.',
+        Indonesian:
+          'Memang, karyawan baru yang paling dirugikan; lewat layar sulit menimba pengalaman dari rekan senior.',
+        Spanish:
+          'Es cierto, y los recién llegados son los que más pierden: a través de una pantalla cuesta aprender de los compañeros veteranos.',
+        Arabic:
+          'صحيح، والموظفون الجدد هم الخاسر الأكبر، إذ يصعب عليهم أن يتعلّموا من خبرة الزملاء القدامى عبر الشاشة.',
+      },
+    },
+    {
+      zh: '没错，有些问题当面聊五分钟就能解决，在网上却要来回发很多消息。',
+      tr: {
+        English:
+          'Exactly. Some problems can be sorted out in five minutes face to face, but online it takes lots of messages back and forth.',
+        Korean:
+          '맞아. 어떤 문제는 직접 만나서 5분만 얘기하면 해결되는데, 온라인에서는 메시지를 수없이 주고받아야 하지.',
+        Japanese:
+          'そうなのよ。会って五分話せば解決する問題でも、オンラインだと何度もメッセージをやり取りしなきゃいけない。',
+        Russian:
+          'Вот именно. Некоторые вопросы при личной встрече решаются за пять минут, а в сети приходится долго переписываться.',
+        Vietnamese:
+          'Đúng thế, có những vấn đề gặp mặt nói chuyện năm phút là giải quyết xong, nhưng trên mạng lại phải nhắn qua nhắn lại rất nhiều tin.',
+        Indonesian:
+          'Betul, ada masalah yang selesai dalam lima menit kalau bicara langsung, tapi lewat daring harus berkali-kali berbalas pesan.',
+        Spanish:
+          'Exacto. Hay problemas que se resuelven en cinco minutos cara a cara, pero por internet hacen falta un montón de mensajes de ida y vuelta.',
+        Arabic:
+          'تمامًا، فبعض المشكلات تُحلّ في خمس دقائق من الحديث وجهًا لوجه، أما عبر الإنترنت فتتطلب تبادل رسائل كثيرة ذهابًا وإيابًا.',
+      },
+    },
+    {
       zh: '所以现在不少企业选择混合模式，每周去办公室两三天，这样既保留了灵活性，又能维持团队的凝聚力。',
       tr: {
         English:
