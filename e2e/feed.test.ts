@@ -22,6 +22,8 @@ describe('feed', () => {
     const service = await startService();
     try {
       const page = await openPage(browser, { storage: CHINESE_TITLES });
+      // 回家过春节 is published on 2027-01-25; the page's clock is set before that.
+      await page.clock.install({ time: new Date('2026-12-23T12:00:00Z') });
       await page.goto(service.url);
       await page.getByText('你好，新同学').first().waitFor();
       assert.equal(await page.getByText('周末打篮球').count(), 0, 'unavailable entry shown');
