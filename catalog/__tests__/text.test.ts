@@ -1,6 +1,8 @@
 import { readTokens } from '../build/readings';
 import { segment } from '../build/segment';
-import { alignWithDictionary, fromToneDigits, toToneDigits } from '../build/toneDigits';
+import { syllableToToneMarks } from '@/text/dictionary/toneMarks';
+
+import { alignWithDictionary, toToneDigits } from '../build/toneDigits';
 import { fixtureDictionary } from './fixtures';
 
 describe('segment', () => {
@@ -69,7 +71,7 @@ describe('tone digits', () => {
     ['Zhong1', 'Zhōng'],
     ['er4', 'èr'],
   ])('%s is %s', (digits, marked) => {
-    expect(fromToneDigits(digits)).toBe(marked);
+    expect(syllableToToneMarks(digits)).toBe(marked);
     expect(toToneDigits(marked)).toBe(digits.toLowerCase());
   });
 

@@ -1,7 +1,9 @@
+import { syllableToToneMarks } from '@/text/dictionary/toneMarks';
+
 import type { CatalogDictionary } from './dictionary';
 import { isHan } from './han';
 import { isCountWord } from './numbers';
-import { fromToneDigits, matchesAnyReading } from './toneDigits';
+import { matchesAnyReading } from './toneDigits';
 
 /** A token and its Chinese neighbours ("" across punctuation or at either end). */
 export interface TokenContext {
@@ -62,7 +64,7 @@ const neutralCount = (digits: string) => digits.split(' ').filter((s) => s.endsW
 function mostNeutralReading(word: string, dictionary: CatalogDictionary): string | undefined {
   const [best] = [...dictionary.readings(word)].sort((a, b) => neutralCount(b) - neutralCount(a));
   if (best === undefined || neutralCount(best) === 0) return undefined;
-  return best.split(' ').map(fromToneDigits).join(' ');
+  return best.split(' ').map(syllableToToneMarks).join(' ');
 }
 
 /**

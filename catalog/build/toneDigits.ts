@@ -1,3 +1,5 @@
+import { syllableToToneMarks } from '@/text/dictionary/toneMarks';
+
 const MARKS: Record<string, string> = {
   a: 'āáǎà',
   e: 'ēéěè',
@@ -27,32 +29,6 @@ export function toToneDigits(syllable: string): string {
   return plain.replace(/ü/g, 'u:') + tone;
 }
 
-/** One CC-CEDICT syllable with tone marks: "lu:4" → "lǜ", "ma5" → "ma", "r5" → "r". */
-export function fromToneDigits(syllable: string): string {
-  const match = /^(.*?)([1-5])$/.exec(syllable.replace(/u:|v/g, 'ü'));
-  if (!match) return syllable;
-  const [, letters, digit] = match;
-  const tone = Number(digit);
-  if (tone === 5) return letters;
-  // The mark goes on a or e, on the o of "ou", else on the last vowel.
-  const lower = letters.toLowerCase();
-  let at = lower.search(/[ae]/);
-  if (at < 0) at = lower.indexOf('ou');
-  if (at < 0) {
-    for (let i = lower.length - 1; i >= 0; i--) {
-      if ('iouü'.includes(lower[i])) {
-        at = i;
-        break;
-      }
-    }
-  }
-  if (at < 0) return letters;
-  const vowel = lower[at];
-  const marked = MARKS[vowel][tone - 1];
-  const cased = letters[at] === vowel ? marked : marked.toUpperCase();
-  return letters.slice(0, at) + cased + letters.slice(at + 1);
-}
-
 const toneless = (digits: string) => digits.toLowerCase().replace(/[1-5]/g, '');
 
 /** Compares a tone-marked reading with CC-CEDICT readings, ignoring case (names are capitalised). */
@@ -73,5 +49,5 @@ export function alignWithDictionary(reading: string, known: readonly string[]): 
     ...new Set(known.filter((entry) => toneless(entry) === letters).map((e) => e.toLowerCase())),
   ];
   if (candidates.length !== 1) return reading;
-  return candidates[0].split(' ').map(fromToneDigits).join(' ');
+  return candidates[0].split(' ').map(syllableToToneMarks).join(' ');
 }
