@@ -5,11 +5,15 @@ import { API_BASE_PATH, MEDIA_BASE_PATH } from '@/core/config/defaults';
 import { loadCatalog } from './catalog/loadCatalog';
 import type { ServiceConfig } from './config';
 import { handleError } from './errors';
+import { feedbackRoutes } from './feedback/feedbackRoutes';
+import { createFeedbackForwarder, type FeedbackForwarder } from './feedback/forwarder';
+import { createSqliteFeedbackStore } from './feedback/sqliteFeedbackStore';
 import { registerRateLimit } from './plugins/rateLimit';
 import { registerWebApp } from './plugins/webApp';
 import { connectivityRoute } from './routes/connectivity';
 import { contentRoutes } from './routes/content';
 import { mediaRoutes } from './routes/media';
+import { openSqlite } from './storage/sqlite';
 
 export type { ServiceConfig } from './config';
 
@@ -28,6 +32,25 @@ export async function buildService(config: ServiceConfig): Promise<FastifyInstan
   });
   app.setErrorHandler(handleError);
 
+  // One handle on the data file for every store; closed after everything that uses it.
+  const db = config.dataDir ? openSqlite(config.dataDir) : null;
+  const feedbackStore = db ? createSqliteFeedbackStore(db) : null;
+  const webhookUrl = config.feedback?.webhookUrl;
+  const forwarder: FeedbackForwarder | null =
+    feedbackStore && webhookUrl
+      ? createFeedbackForwarder({
+          store: feedbackStore,
+          webhookUrl,
+          log: app.log,
+          ...config.feedback?.forwarder,
+        })
+      : null;
+  forwarder?.start();
+  app.addHook('onClose', async () => {
+    await forwarder?.stop();
+    db?.close();
+  });
+
   const rateLimited = await registerRateLimit(app, config.rateLimit);
   await registerWebApp(app, { webRoot: config.webRoot, mediaDir: catalog.mediaDir, rateLimited });
 
@@ -35,7 +58,14 @@ export async function buildService(config: ServiceConfig): Promise<FastifyInstan
     async (api) => {
       await api.register(contentRoutes(catalog));
       await api.register(connectivityRoute);
-      // Data transfer, AI explanations and feedback register here, each as its own plugin.
+      await api.register(
+        feedbackRoutes({
+          store: feedbackStore,
+          forwarder,
+          rateLimit: config.feedback?.rateLimit,
+        }),
+      );
+      // Data transfer and AI explanations register here, each as its own plugin.
     },
     { prefix: API_BASE_PATH },
   );

@@ -1,5 +1,7 @@
 import type { FastifyServerOptions } from 'fastify';
 
+import type { FeedbackForwarderOptions } from './feedback/forwarder';
+
 export interface RateLimitConfig {
   /** requests per client address in each window */
   max: number;
@@ -18,6 +20,19 @@ export interface ServiceConfig {
   logger?: FastifyServerOptions['logger'];
   /** `false` turns limiting off (tests and benchmarks); defaults to `DEFAULT_RATE_LIMIT` */
   rateLimit?: RateLimitConfig | false;
+  feedback?: FeedbackConfig;
+}
+
+export interface FeedbackConfig {
+  /** the team chat's incoming webhook; a secret, kept here only and never logged or answered */
+  webhookUrl?: string;
+  /** per client, for the POST route; defaults to `DEFAULT_FEEDBACK_RATE_LIMIT` */
+  rateLimit?: RateLimitConfig;
+  /** timings of the forward retries (tests shorten them) */
+  forwarder?: Pick<
+    FeedbackForwarderOptions,
+    'pollIntervalMs' | 'firstRetryDelayMs' | 'maxRetryDelayMs' | 'attemptTimeoutMs'
+  >;
 }
 
 /** Generous for one learner's app, which makes a handful of requests per screen. */

@@ -11,6 +11,21 @@ function numberFrom(text: string | undefined, fallback: number, name: string): n
   return value;
 }
 
+/** The team chat's webhook, checked so a typo fails at start rather than at the first message. */
+function webhookUrlFrom(text: string | undefined): string | undefined {
+  if (text === undefined || text === '') return undefined;
+  let url: URL | null = null;
+  try {
+    url = new URL(text);
+  } catch {
+    url = null;
+  }
+  // The value itself is never echoed: its path is the secret.
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:'))
+    throw new Error('FEEDBACK_WEBHOOK_URL must be an http(s) address');
+  return text;
+}
+
 async function main(): Promise<void> {
   const env = process.env;
   const port = numberFrom(env.PORT, DEFAULT_PORT, 'PORT');
@@ -23,6 +38,7 @@ async function main(): Promise<void> {
     dataDir: resolve(env.DATA_DIR ?? 'service/data'),
     transportKey,
     logger: { level: env.LOG_LEVEL ?? 'warn' },
+    feedback: { webhookUrl: webhookUrlFrom(env.FEEDBACK_WEBHOOK_URL) },
   });
 
   let closing = false;
