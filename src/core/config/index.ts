@@ -24,6 +24,7 @@ const env = {
   mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
   mixpanelTestLabToken: process.env.EXPO_PUBLIC_MIXPANEL_TEST_LAB_TOKEN,
   firebaseConfig: process.env.EXPO_PUBLIC_FIREBASE_CONFIG,
+  chatGptUrl: process.env.EXPO_PUBLIC_CHATGPT_URL,
 };
 
 const isWeb = Platform.OS === 'web';
@@ -61,6 +62,8 @@ export const buildSettings = {
   mixpanelToken: env.mixpanelToken || '',
   mixpanelTestLabToken: env.mixpanelTestLabToken || '',
   firebaseConfig: env.firebaseConfig || '',
+  /** the chatbot's web page; the word prompt goes in its query */
+  chatGptUrl: env.chatGptUrl || 'https://chatgpt.com/',
 } as const;
 
 export type BuildSettings = typeof buildSettings;
