@@ -3,23 +3,42 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 import { API_BASE_PATH, MEDIA_BASE_PATH } from '@/core/config/defaults';
 
 import { loadCatalog } from './catalog/loadCatalog';
-import type { ServiceConfig } from './config';
+import {
+  DEFAULT_DATA_TRANSFER_RATE_LIMIT,
+  MAX_SNAPSHOT_JSON_BYTES,
+  MAX_SNAPSHOT_UPLOAD_BYTES,
+  SNAPSHOT_LIFE_MS,
+  SNAPSHOT_SWEEP_INTERVAL_MS,
+  type ServiceConfig,
+} from './config';
 import { handleError } from './errors';
 import { feedbackRoutes } from './feedback/feedbackRoutes';
 import { createFeedbackForwarder, type FeedbackForwarder } from './feedback/forwarder';
-import { createSqliteFeedbackStore } from './feedback/sqliteFeedbackStore';
 import { registerRateLimit } from './plugins/rateLimit';
 import { registerWebApp } from './plugins/webApp';
+import { dataTransferRoutes } from './dataTransfer/dataTransferRoutes';
+import { importPageRoute } from './dataTransfer/importPage';
 import { connectivityRoute } from './routes/connectivity';
 import { contentRoutes } from './routes/content';
 import { mediaRoutes } from './routes/media';
-import { openSqlite } from './storage/sqlite';
+import { openStores, type ServiceStores } from './storage/openStores';
 
 export type { ServiceConfig } from './config';
 
 /** Malformed URLs and the like never reach a route; they get the same JSON form as the rest. */
 function answerFrameworkError(error: FastifyError, _request: unknown, reply: FastifyReply): void {
   void reply.code(400).send({ error: error.message });
+}
+
+/** Expired snapshots go at start and then hourly; the timer never keeps the process alive. */
+function startSweeping(app: FastifyInstance, stores: ServiceStores, clock: () => Date): void {
+  const sweep = () => {
+    stores.snapshots.sweep(clock()).catch((error: unknown) => app.log.error(error));
+  };
+  sweep();
+  const timer = setInterval(sweep, SNAPSHOT_SWEEP_INTERVAL_MS);
+  timer.unref();
+  app.addHook('onClose', async () => clearInterval(timer));
 }
 
 /** The whole service on one origin, not yet listening: web app, content API and media. */
@@ -32,9 +51,11 @@ export async function buildService(config: ServiceConfig): Promise<FastifyInstan
   });
   app.setErrorHandler(handleError);
 
-  // One handle on the data file for every store; closed after everything that uses it.
-  const db = config.dataDir ? openSqlite(config.dataDir) : null;
-  const feedbackStore = db ? createSqliteFeedbackStore(db) : null;
+  const clock = config.clock ?? (() => new Date());
+  // One handle on the database for every store; closed after everything that uses it.
+  const stores = await openStores(config);
+  if (stores) startSweeping(app, stores, clock);
+  const feedbackStore = stores?.feedback ?? null;
   const webhookUrl = config.feedback?.webhookUrl;
   const forwarder: FeedbackForwarder | null =
     feedbackStore && webhookUrl
@@ -48,7 +69,7 @@ export async function buildService(config: ServiceConfig): Promise<FastifyInstan
   forwarder?.start();
   app.addHook('onClose', async () => {
     await forwarder?.stop();
-    db?.close();
+    await stores?.close();
   });
 
   const rateLimited = await registerRateLimit(app, config.rateLimit);
@@ -65,7 +86,20 @@ export async function buildService(config: ServiceConfig): Promise<FastifyInstan
           rateLimit: config.feedback?.rateLimit,
         }),
       );
-      // Data transfer and AI explanations register here, each as its own plugin.
+      await api.register(importPageRoute);
+      if (stores) {
+        await api.register(
+          dataTransferRoutes({
+            snapshots: stores.snapshots,
+            maxUploadBytes: MAX_SNAPSHOT_UPLOAD_BYTES,
+            maxDecompressedBytes: MAX_SNAPSHOT_JSON_BYTES,
+            snapshotLifeMs: SNAPSHOT_LIFE_MS,
+            rateLimit: config.dataTransferRateLimit ?? DEFAULT_DATA_TRANSFER_RATE_LIMIT,
+            clock,
+          }),
+        );
+      }
+      // AI explanations register here, each as its own plugin.
     },
     { prefix: API_BASE_PATH },
   );

@@ -21,6 +21,10 @@ export interface ServiceConfig {
   /** `false` turns limiting off (tests and benchmarks); defaults to `DEFAULT_RATE_LIMIT` */
   rateLimit?: RateLimitConfig | false;
   feedback?: FeedbackConfig;
+  /** data-transfer exports and imports per client; defaults to `DEFAULT_DATA_TRANSFER_RATE_LIMIT` */
+  dataTransferRateLimit?: RateLimitConfig;
+  /** the time snapshots are stamped and expired by; tests move it */
+  clock?: () => Date;
 }
 
 export interface FeedbackConfig {
@@ -37,3 +41,15 @@ export interface FeedbackConfig {
 
 /** Generous for one learner's app, which makes a handful of requests per screen. */
 export const DEFAULT_RATE_LIMIT: RateLimitConfig = { max: 1200, timeWindow: '1 minute' };
+
+/** A learner exports or imports a few times when changing phones; a script hammering ids is not. */
+export const DEFAULT_DATA_TRANSFER_RATE_LIMIT: RateLimitConfig = {
+  max: 30,
+  timeWindow: '1 minute',
+};
+
+export const SNAPSHOT_LIFE_MS = 72 * 60 * 60 * 1000;
+/** Swept this often; `find` already refuses an expired snapshot in between. */
+export const SNAPSHOT_SWEEP_INTERVAL_MS = 60 * 60 * 1000;
+export const MAX_SNAPSHOT_UPLOAD_BYTES = 1024 * 1024;
+export const MAX_SNAPSHOT_JSON_BYTES = 10 * 1024 * 1024;

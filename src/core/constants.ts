@@ -17,7 +17,7 @@ export const IOS_APP_ID = buildSettings.iosAppId;
 
 export const APP_NAME = 'Chinese Tavolin';
 
-export const APP_SCHEME = 'chinese-tavolin';
+export { APP_SCHEME } from '@/core/config/defaults';
 
 // Kept equal to app.json so the version is right even where the manifest is not embedded.
 const CONFIGURED_VERSION = '1.2.0';

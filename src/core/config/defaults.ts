@@ -6,3 +6,4 @@ export const API_BASE_PATH = '/api';
 export const MEDIA_BASE_PATH = '/media';
 export const CONNECTIVITY_PATH = '/connectivity';
 export const WEB_IMPORT_PATH = '/api/import';
+export const APP_SCHEME = 'chinese-tavolin';
