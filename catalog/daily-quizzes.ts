@@ -1,9 +1,8 @@
 import type { DailyQuizSource } from './dailyQuizSource';
 
 /**
- * The daily quiz pool. The build gives each UTC day of its window one of these in turn, so the
- * pool needs at least as many distinct questions as the window has days. Any change to its length
- * moves the days onto other quizzes, already published days included.
+ * The daily quiz pool. The service gives each UTC day one of the quizzes open that day in turn.
+ * New quizzes go at the end with a `from` day still ahead, so the days already given keep theirs.
  */
 const dailyQuizzes: DailyQuizSource[] = [
   {

@@ -4,4 +4,9 @@ export interface DailyQuizSource {
   options: [string, string, string, string];
   /** index of the right option */
   answer: number;
+  /**
+   * The first UTC day ("YYYYMMDD") the quiz may be given. Quizzes added to the pool later carry a
+   * day still ahead, so the days already given keep their quizzes.
+   */
+  from?: string;
 }

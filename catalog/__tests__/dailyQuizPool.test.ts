@@ -1,23 +1,24 @@
 import pool from '../daily-quizzes';
+
+import { dailyQuizPoolFile, validateDailyQuizPool } from '../build/dailyQuizzes';
 import {
-  buildDailyQuizzes,
-  DAYS_AFTER,
-  DAYS_BEFORE,
-  validateDailyQuizPool,
-} from '../build/dailyQuizzes';
+  dailyQuizTable,
+  parseDailyQuizPool,
+  utcDayNumber,
+} from '../../service/src/catalog/dailyQuizPool';
 
 describe('daily quiz pool', () => {
   it('passes the build check', () => {
     expect(validateDailyQuizPool(pool, 'daily-quizzes.ts')).toEqual([]);
   });
 
-  it.each(['2025-01-01T00:00:00Z', '2026-07-15T23:59:59Z'])(
-    'gives every day of the window built on %s a different question',
-    (buildDate) => {
-      const questions = Object.values(buildDailyQuizzes(pool, new Date(buildDate))).map(
+  it.each(['2025-01-01T00:00:00Z', '2026-07-15T23:59:59Z', '2028-12-24T12:00:00Z'])(
+    'gives every day of the table served on %s a different question',
+    (today) => {
+      const served = parseDailyQuizPool(dailyQuizPoolFile(pool));
+      const questions = Object.values(dailyQuizTable(served, utcDayNumber(Date.parse(today)))).map(
         (quiz) => quiz.question,
       );
-      expect(questions).toHaveLength(DAYS_BEFORE + DAYS_AFTER + 1);
       expect(new Set(questions).size).toBe(questions.length);
     },
   );

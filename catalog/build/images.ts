@@ -2,12 +2,10 @@ import { execFileSync } from 'node:child_process';
 
 import { categoryColorMap } from '@/core/colorMaps';
 
+import { CONVERT, ICON_FONT, TITLE_FONT } from './buildTools';
 import { motifFor } from './covers/motifs';
 import { layoutTitle, LINE_HEIGHT, type TitleBox } from './covers/titleLayout';
 
-// Debian's ImageMagick; /usr/local/bin/convert on this kind of machine is not ImageMagick.
-const CONVERT = '/usr/bin/convert';
-const TITLE_FONT = 'Noto-Sans-CJK-SC-Bold';
 const COVER_WIDTH = 800;
 const COVER_HEIGHT = 450;
 /**
@@ -85,7 +83,7 @@ export function renderSocialIcon(
   convert([
     '-size', '96x96', 'xc:none',
     '-fill', background, '-draw', 'roundrectangle 0,0 95,95 20,20',
-    '-font', 'DejaVu-Sans-Bold', '-pointsize', '52', '-gravity', 'center',
+    '-font', ICON_FONT, '-pointsize', '52', '-gravity', 'center',
     '-fill', foreground, '-annotate', '+0+0', letter,
     // no time chunks, so a rebuild writes the same bytes
     '-define', 'png:exclude-chunks=date,time',

@@ -1,6 +1,6 @@
 // Builds catalog/out (records and media the service serves) and the app's shipped feed file from
 // the dialogue sources. Run with `npm run catalog`.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { quotes } from '@/core/messages/quotes';
@@ -8,32 +8,37 @@ import { quotes } from '@/core/messages/quotes';
 import { AudioLibrary } from './audio/audioLibrary';
 import { CatalogAudio, readManifest, sayingOf } from './audio/catalogAudio';
 import { buildDialogue, SENTENCE_END, type BuiltDialogue } from './buildDialogue';
-import { buildDailyQuizzes, validateDailyQuizPool } from './dailyQuizzes';
+import { missingBuildTools, missingToolsReport } from './buildTools';
+import { dailyQuizPoolFile, validateDailyQuizPool, validatePoolGrowth } from './dailyQuizzes';
 import { loadCatalogDictionary } from './dictionary';
 import { renderAppIcon, renderCover, renderSocialIcon } from './images';
-import { defaultExport, loadSources } from './loadSources';
+import { defaultExport, loadSources, type LoadedSource } from './loadSources';
 import { readTokens } from './readings';
 import { buildRemoteSettings } from './remoteSettings';
 import { segment } from './segment';
 import { iconFileName, SOCIAL_LINKS, snsItemsOf } from './social';
+import { buildStaged, type OutputPaths } from './stagedOutput';
 import { writeRecords, writeShippedFeed } from './writeCatalog';
 import type { DailyQuizSource } from '../dailyQuizSource';
+import { parseDailyQuizPool, type PooledDailyQuiz } from '../../service/src/catalog/dailyQuizPool';
 
 const CATALOG = join(__dirname, '..');
 const ROOT = join(CATALOG, '..');
-const OUT = join(CATALOG, 'out');
-const MEDIA = join(OUT, 'media');
-const SHIPPED_FEED = join(ROOT, 'assets', 'feed', 'feed_items.gz');
+const TARGET: OutputPaths = {
+  out: join(CATALOG, 'out'),
+  shippedFeed: join(ROOT, 'assets', 'feed', 'feed_items.gz'),
+};
 const APP_ICON = join(ROOT, 'assets', 'images', 'icon.png');
-const AUDIO_MANIFEST = join(OUT, 'audio.json');
-const AUDIO_CACHE = join(CATALOG, '.cache', 'audio');
+const CACHE = join(CATALOG, '.cache');
+const AUDIO_CACHE = join(CACHE, 'audio');
+const audioManifestOf = (out: string) => join(out, 'audio.json');
 
-/** CATALOG_BUILD_DATE pins the daily-quiz window, e.g. to rebuild an earlier output exactly. */
-function buildDate(): Date {
-  const pinned = process.env.CATALOG_BUILD_DATE;
-  const date = pinned ? new Date(pinned) : new Date();
-  if (Number.isNaN(date.getTime())) throw new Error(`CATALOG_BUILD_DATE "${pinned}" is not a date`);
-  return date;
+/** The pool the committed output publishes; the daily-quiz table of older builds held none. */
+function publishedPool(): PooledDailyQuiz[] {
+  const file = join(TARGET.out, 'daily-quiz.json');
+  if (!existsSync(file)) return [];
+  const value = JSON.parse(readFileSync(file, 'utf8')) as object;
+  return 'quizzes' in value ? parseDailyQuizPool(value) : [];
 }
 
 const SHOW_TOKENS = process.argv.includes('--tokens');
@@ -50,20 +55,44 @@ function step(message: string): void {
   console.log(`• ${message}`);
 }
 
+function stopOn(errors: readonly Error[]): void {
+  if (errors.length > 0) throw new AggregateError(errors, errors.map((e) => e.message).join('\n'));
+}
+
 async function main(): Promise<void> {
+  const missing = missingBuildTools();
+  if (missing.length > 0) throw new Error(missingToolsReport(missing));
+
   step('Reading the dialogue sources');
   const sources = await loadSources(join(CATALOG, 'sources'));
   const poolFile = 'daily-quizzes.ts';
   const pool = defaultExport(await import(join(CATALOG, poolFile)));
-  const poolErrors = validateDailyQuizPool(pool, poolFile);
-  if (poolErrors.length > 0)
-    throw new AggregateError(poolErrors, poolErrors.map((e) => e.message).join('\n'));
+  stopOn(validateDailyQuizPool(pool, poolFile));
+  const quizzes = pool as DailyQuizSource[];
+  stopOn(validatePoolGrowth(quizzes, publishedPool(), new Date(), poolFile));
+
+  await buildStaged(TARGET, CACHE, (staged) => buildInto(staged, sources, quizzes));
+  step(`Done: ${sources.length} dialogues in ${TARGET.out}`);
+}
+
+/** Builds everything into the staged paths; kept audio comes from the current output. */
+function buildInto(
+  staged: OutputPaths,
+  sources: readonly LoadedSource[],
+  quizzes: readonly DailyQuizSource[],
+): void {
+  const media = join(staged.out, 'media');
 
   step('Loading the dictionary');
   const dictionary = loadCatalogDictionary();
 
   const library = new AudioLibrary(AUDIO_CACHE);
-  const audio = new CatalogAudio(MEDIA, readManifest(AUDIO_MANIFEST), library);
+  const audio = new CatalogAudio(
+    media,
+    join(TARGET.out, 'media'),
+    readManifest(audioManifestOf(TARGET.out)),
+    library,
+  );
   const dialogues: BuiltDialogue[] = [];
   for (const [index, { file, source }] of sources.entries()) {
     const made = audio.made;
@@ -87,46 +116,43 @@ async function main(): Promise<void> {
     const tokens = segment(saying, dictionary);
     audio.quote(saying, { tokens, readings: readTokens(tokens, dictionary) });
   }
-  const removed = audio.removeStale();
+  const removed = audio.dropped();
   step(
     `Audio: ${audio.made} made (${library.synthesised} clips synthesised), ${audio.kept} kept, ` +
       `${removed} old files removed`,
   );
-  writeFileSync(AUDIO_MANIFEST, `${JSON.stringify(audio.manifest, null, 1)}\n`);
+  writeFileSync(audioManifestOf(staged.out), `${JSON.stringify(audio.manifest, null, 1)}\n`);
 
   step('Writing records');
   const featuredIds = new Set(
     sources.filter(({ source }) => source.featured).map(({ source }) => source.id),
   );
-  writeRecords(OUT, {
+  writeRecords(staged.out, {
     dialogues,
     settings: buildRemoteSettings({ dialogues, featuredIds, snsItems: snsItemsOf(SOCIAL_LINKS) }),
-    dailyQuizzes: buildDailyQuizzes(pool as DailyQuizSource[], buildDate()),
+    dailyQuizzes: dailyQuizPoolFile(quizzes),
   });
-  writeShippedFeed(SHIPPED_FEED, dialogues);
+  writeShippedFeed(staged.shippedFeed, dialogues);
 
   step('Drawing covers and icons');
-  rmSync(join(MEDIA, 'image'), { recursive: true, force: true });
-  rmSync(join(MEDIA, 'icon'), { recursive: true, force: true });
-  mkdirSync(join(MEDIA, 'image'), { recursive: true });
-  mkdirSync(join(MEDIA, 'icon'), { recursive: true });
+  mkdirSync(join(media, 'image'), { recursive: true });
+  mkdirSync(join(media, 'icon'), { recursive: true });
   for (const { id, item } of dialogues) {
-    renderCover(id, item.title, item.category, join(MEDIA, 'image', `${id}.webp`));
+    renderCover(id, item.title, item.category, join(media, 'image', `${id}.webp`));
   }
-  renderAppIcon(APP_ICON, join(MEDIA, 'image', 'icon.webp'));
+  renderAppIcon(APP_ICON, join(media, 'image', 'icon.webp'));
   for (const link of SOCIAL_LINKS) {
     renderSocialIcon(
       link.letter,
       link.background,
       link.foreground,
-      join(MEDIA, 'icon', iconFileName(link)),
+      join(media, 'icon', iconFileName(link)),
     );
     if (link.darkBackground && link.darkForeground) {
-      const file = join(MEDIA, 'icon', iconFileName(link, true));
+      const file = join(media, 'icon', iconFileName(link, true));
       renderSocialIcon(link.letter, link.darkBackground, link.darkForeground, file);
     }
   }
-  step(`Done: ${dialogues.length} dialogues in ${OUT}`);
 }
 
 main().catch((error: unknown) => {

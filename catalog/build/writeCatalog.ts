@@ -3,10 +3,10 @@ import { dirname, join } from 'node:path';
 
 import { gzipSync, strToU8 } from 'fflate';
 
-import type { DailyQuiz } from '@/content/api/quiz';
 import type { WireFeed } from '@/content/feed/types';
 import type { RemoteSettings } from '@/core/remoteSettingsTypes';
 
+import type { DailyQuizPoolFile } from '../../service/src/catalog/dailyQuizPool';
 import type { BuiltDialogue } from './buildDialogue';
 
 /** The feed types the service serves, one per learner language. */
@@ -24,7 +24,7 @@ export const FEED_TYPES = [
 export interface CatalogOutput {
   dialogues: readonly BuiltDialogue[];
   settings: RemoteSettings;
-  dailyQuizzes: Record<string, DailyQuiz>;
+  dailyQuizzes: DailyQuizPoolFile;
 }
 
 function writeJson(file: string, value: unknown): void {

@@ -77,7 +77,7 @@ export async function buildService(config: ServiceConfig): Promise<FastifyInstan
 
   await app.register(
     async (api) => {
-      await api.register(contentRoutes(catalog));
+      await api.register(contentRoutes(catalog, config.now));
       await api.register(connectivityRoute);
       await api.register(
         feedbackRoutes({

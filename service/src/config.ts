@@ -18,6 +18,8 @@ export interface ServiceConfig {
   /** where the service keeps what it stores (data transfer, feedback) */
   dataDir?: string;
   logger?: FastifyServerOptions['logger'];
+  /** the clock in milliseconds that picks the daily quiz's day; defaults to `Date.now` */
+  now?: () => number;
   /** `false` turns limiting off (tests and benchmarks); defaults to `DEFAULT_RATE_LIMIT` */
   rateLimit?: RateLimitConfig | false;
   feedback?: FeedbackConfig;

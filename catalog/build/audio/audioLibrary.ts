@@ -7,7 +7,6 @@ import {
   BITRATE_KBPS,
   encodeMp3,
   joinWavs,
-  missingAudioTools,
   sampleCount,
   synthesizeClip,
   type Voice,
@@ -38,33 +37,15 @@ export function hashOf(value: unknown): string {
 
 export const clipKey = (clip: Clip) => hashOf(clip);
 
-/** Raised when audio must be made and a program is missing; names both. */
-export class MissingAudioToolsError extends Error {
-  constructor(what: string, missing: readonly string[]) {
-    super(
-      `${what} needs new audio, but these programs are missing: ${missing.join(', ')}. ` +
-        'Install them and build again; nothing was written.',
-    );
-    this.name = 'MissingAudioToolsError';
-  }
-}
-
 /**
  * Made clips and tracks, kept under their content hash in a cache folder outside the committed
  * output, so a rebuild synthesises only what changed.
  */
 export class AudioLibrary {
-  private missing: string[] | undefined;
   synthesised = 0;
 
   constructor(private readonly cacheDir: string) {
     mkdirSync(cacheDir, { recursive: true });
-  }
-
-  /** Throws unless the programs are there; checked once per build. */
-  requireTools(what: string): void {
-    this.missing ??= missingAudioTools();
-    if (this.missing.length > 0) throw new MissingAudioToolsError(what, this.missing);
   }
 
   private path(key: string, ext: string): string {

@@ -1,4 +1,4 @@
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, linkSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AudioLibrary, hashOf, type Clip } from './audioLibrary';
@@ -45,9 +45,10 @@ export function readManifest(file: string): AudioManifest {
 }
 
 /**
- * Makes the audio files of the catalog under the media folder and measures the dialogue
- * durations. What the manifest shows as made from the same texts and voices, with its files in
- * place, is kept as it is; only the rest needs the speech tools.
+ * Makes the audio files of the catalog under a new media folder and measures the dialogue
+ * durations. What the previous build's manifest shows as made from the same texts and voices, with
+ * its files in place, is carried over from the previous media folder as it is; only the rest is
+ * synthesised.
  */
 export class CatalogAudio {
   readonly manifest: AudioManifest = { dialogues: {}, quotes: {} };
@@ -57,14 +58,26 @@ export class CatalogAudio {
 
   constructor(
     private readonly mediaDir: string,
+    private readonly previousMediaDir: string,
     private readonly previous: AudioManifest,
     private readonly library: AudioLibrary,
   ) {
     for (const folder of AUDIO_FOLDERS) mkdirSync(join(mediaDir, folder), { recursive: true });
   }
 
-  private allPresent(files: readonly string[]): boolean {
-    return files.every((file) => existsSync(join(this.mediaDir, file)));
+  /** Carries the previous build's files over when all of them are there. */
+  private carriedOver(files: readonly string[]): boolean {
+    if (!files.every((file) => existsSync(join(this.previousMediaDir, file)))) return false;
+    for (const file of files) {
+      const from = join(this.previousMediaDir, file);
+      const to = join(this.mediaDir, file);
+      try {
+        linkSync(from, to);
+      } catch {
+        copyFileSync(from, to);
+      }
+    }
+    return true;
   }
 
   /** Writes the dialogue track and the sentence files; returns the sentence durations. */
@@ -77,12 +90,15 @@ export class CatalogAudio {
     const files = [dialogueAudioFile(id), ...clips.map((_, n) => sentenceAudioFile(id, n))];
     files.forEach((file) => this.expected.add(file));
     const before = this.previous.dialogues[id];
-    if (before?.key === key && before.durations.length === clips.length && this.allPresent(files)) {
+    if (
+      before?.key === key &&
+      before.durations.length === clips.length &&
+      this.carriedOver(files)
+    ) {
       this.manifest.dialogues[id] = before;
       this.kept++;
       return before.durations;
     }
-    this.library.requireTools(`Dialogue ${id}`);
     const track = this.library.track(clips);
     copyFileSync(track.mp3, join(this.mediaDir, dialogueAudioFile(id)));
     clips.forEach((clip, n) =>
@@ -99,27 +115,21 @@ export class CatalogAudio {
     this.expected.add(file);
     const clip: Clip = { text: speechText(spoken.tokens, spoken.readings), voice: QUOTE_VOICE };
     const key = hashOf(clip);
-    if (this.previous.quotes[saying] === key && this.allPresent([file])) {
+    if (this.previous.quotes[saying] === key && this.carriedOver([file])) {
       this.manifest.quotes[saying] = key;
       this.kept++;
       return;
     }
-    this.library.requireTools(`The quote "${saying}"`);
     copyFileSync(this.library.clipMp3(clip), join(this.mediaDir, file));
     this.manifest.quotes[saying] = key;
     this.made++;
   }
 
-  /** Removes the audio of dialogues and quotes that are gone; returns how many files went. */
-  removeStale(): number {
-    let removed = 0;
-    for (const folder of AUDIO_FOLDERS) {
-      for (const name of readdirSync(join(this.mediaDir, folder))) {
-        if (this.expected.has(join(folder, name))) continue;
-        rmSync(join(this.mediaDir, folder, name));
-        removed++;
-      }
-    }
-    return removed;
+  /** How many audio files of the previous build this one no longer has. */
+  dropped(): number {
+    return AUDIO_FOLDERS.flatMap((folder) => {
+      const dir = join(this.previousMediaDir, folder);
+      return existsSync(dir) ? readdirSync(dir).map((name) => join(folder, name)) : [];
+    }).filter((file) => !this.expected.has(file)).length;
   }
 }

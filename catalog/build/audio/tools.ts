@@ -1,14 +1,6 @@
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 
 import { CODEC_DELAY_SAMPLES, LEAD_SECONDS, PAUSE_SECONDS, SAMPLE_RATE } from './trackPlan';
-
-/** The programs the audio needs, each with what it is for and the Debian package to install. */
-export const AUDIO_TOOLS = [
-  { command: 'espeak-ng', purpose: 'speech', pkg: 'espeak-ng' },
-  { command: 'sox', purpose: 'trimming and joining', pkg: 'sox' },
-  { command: 'soxi', purpose: 'measuring', pkg: 'sox' },
-  { command: 'lame', purpose: 'MP3 encoding', pkg: 'lame' },
-] as const;
 
 /** Low enough to keep the committed audio small, plenty for a synthetic voice. */
 export const BITRATE_KBPS = 32;
@@ -19,16 +11,6 @@ export interface Voice {
   pitch: number;
   /** words per minute */
   speed: number;
-}
-
-function isOnPath(command: string): boolean {
-  return spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
-}
-
-export function missingAudioTools(): string[] {
-  return AUDIO_TOOLS.filter(({ command }) => !isOnPath(command)).map(
-    ({ command, purpose, pkg }) => `${command} (${purpose}; apt-get install ${pkg})`,
-  );
 }
 
 function run(command: string, args: string[]): string {

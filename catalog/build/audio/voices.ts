@@ -1,10 +1,7 @@
+// The pinyin voice reads our tone-digit readings; the plain Mandarin voice of the Debian package
+// spells its own pinyin with English letter rules, which is unusable.
+import { PINYIN_VOICE } from '../buildTools';
 import type { Voice } from './tools';
-
-/**
- * espeak-ng's pinyin voice: it reads our tone-digit readings. The plain Mandarin voice of the
- * Debian package spells its own pinyin with English letter rules, which is unusable.
- */
-const PINYIN_VOICE = 'cmn-latn-pinyin';
 
 /** Speakers 0 and 1 of every dialogue: a higher voice and a lower one, told apart at once. */
 export const SPEAKER_VOICES: readonly [Voice, Voice] = [

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { decodeBody } from '@/content/transport';
 
 import { buildService } from '../app';
-import { DAILY_QUIZZES, FEED, ITEM, KEY, makeFixture, SETTINGS, type Fixture } from './fixtures';
+import { FEED, ITEM, KEY, makeFixture, SETTINGS, type Fixture } from './fixtures';
 
 let fixture: Fixture;
 beforeAll(() => (fixture = makeFixture()));
@@ -15,7 +15,6 @@ describe('content API', () => {
     ['/api/feed/top_en', FEED],
     ['/api/feed/top_ko', FEED],
     ['/api/items/x1', ITEM],
-    ['/api/daily-quiz', DAILY_QUIZZES],
     ['/api/settings', SETTINGS],
   ])('%s answers the catalog record in the transport encoding', async (url, record) => {
     const app = await fixture.build();

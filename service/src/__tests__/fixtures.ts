@@ -26,8 +26,13 @@ export const ITEM = {
   publishedAt: '2026-01-01T00:00:00.000Z',
 };
 export const SETTINGS = { minimumVersion: '1.2.0', forceUpdate: false, snsItems: [] };
-export const DAILY_QUIZZES = {
-  '20260101': { question: '问', options: ['a', 'b', 'c', 'd'], answer: 2 },
+/** the authored daily-quiz pool; the third quiz opens on 1 March 2026 */
+export const DAILY_QUIZ_POOL = {
+  quizzes: [
+    { question: '一', options: ['a', 'b', 'c', 'd'], answer: 2 },
+    { question: '二', options: ['a', 'b'], answer: 0 },
+    { question: '三', options: ['a', 'b', 'c'], answer: 1, from: '20260301' },
+  ],
 };
 /** 1000 distinct bytes, so a range shows exactly which bytes came back */
 export const AUDIO = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 251));
@@ -57,7 +62,7 @@ export function makeFixture(): Fixture {
     write(join(catalogDir, 'feed', `${type}.json`), JSON.stringify(FEED));
   write(join(catalogDir, 'items', 'x1.json'), JSON.stringify(ITEM));
   write(join(catalogDir, 'settings.json'), JSON.stringify(SETTINGS));
-  write(join(catalogDir, 'daily-quiz.json'), JSON.stringify(DAILY_QUIZZES));
+  write(join(catalogDir, 'daily-quiz.json'), JSON.stringify(DAILY_QUIZ_POOL));
   write(join(catalogDir, 'secret.txt'), SECRET);
   write(join(catalogDir, 'media', 'secret.txt'), SECRET);
   write(join(catalogDir, 'media', 'image', 'x1.webp'), Buffer.from('RIFF----WEBP'));

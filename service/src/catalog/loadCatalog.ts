@@ -3,13 +3,15 @@ import { basename, join } from 'node:path';
 
 import { encodeBody } from '@/content/transport';
 
+import { dailyQuizTable, parseDailyQuizPool } from './dailyQuizPool';
 import { ID_PATTERN } from './ids';
 
-/** Every response body of the content API, encoded once at start. */
+/** Every response body of the content API, encoded once at start (the daily quizzes once a day). */
 export interface EncodedCatalog {
   feeds: ReadonlyMap<string, Buffer>;
   items: ReadonlyMap<string, Buffer>;
-  dailyQuizzes: Buffer;
+  /** the daily-quiz table around the given UTC day number */
+  dailyQuizzes(today: number): Buffer;
   settings: Buffer;
   mediaDir: string;
 }
@@ -40,13 +42,31 @@ async function readRecords(dir: string, key: number): Promise<Map<string, Buffer
   return records;
 }
 
+/** Encodes the table of the day asked for, keeping the last one: every request of a day shares it. */
+function dailyQuizBodies(poolFile: object, key: number): (today: number) => Buffer {
+  const pool = parseDailyQuizPool(poolFile);
+  let last: { today: number; body: Buffer } | undefined;
+  return (today) => {
+    if (last?.today !== today)
+      last = { today, body: Buffer.from(encodeBody(dailyQuizTable(pool, today), key)) };
+    return last.body;
+  };
+}
+
 export async function loadCatalog(catalogDir: string, key: number): Promise<EncodedCatalog> {
   const encode = async (file: string) =>
     Buffer.from(encodeBody(await readJsonObject(join(catalogDir, file)), key));
+  const poolFile = join(catalogDir, 'daily-quiz.json');
+  let dailyQuizzes: (today: number) => Buffer;
+  try {
+    dailyQuizzes = dailyQuizBodies(await readJsonObject(poolFile), key);
+  } catch (error) {
+    throw new Error(`Catalog file ${poolFile}: ${(error as Error).message}`);
+  }
   return {
     feeds: await readRecords(join(catalogDir, 'feed'), key),
     items: await readRecords(join(catalogDir, 'items'), key),
-    dailyQuizzes: await encode('daily-quiz.json'),
+    dailyQuizzes,
     settings: await encode('settings.json'),
     mediaDir: join(catalogDir, 'media'),
   };

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { utcDayNumber } from '../catalog/dailyQuizPool';
 import type { EncodedCatalog } from '../catalog/loadCatalog';
 import { ID_SCHEMA } from '../catalog/ids';
 import { ERROR_SCHEMA } from '../errors';
@@ -13,8 +14,11 @@ function sendEncoded(reply: FastifyReply, body: Buffer): FastifyReply {
 
 const errorResponses = { 400: ERROR_SCHEMA, 404: ERROR_SCHEMA, 429: ERROR_SCHEMA };
 
-/** The read-only content endpoints; bodies come pre-encoded from the catalog. */
-export function contentRoutes(catalog: EncodedCatalog) {
+/**
+ * The read-only content endpoints; bodies come pre-encoded from the catalog. `now` is the clock
+ * that decides the day of the daily quiz.
+ */
+export function contentRoutes(catalog: EncodedCatalog, now: () => number = Date.now) {
   return async function register(app: FastifyInstance): Promise<void> {
     app.get<{ Params: { feedType: string } }>(
       '/feed/:feedType',
@@ -48,7 +52,7 @@ export function contentRoutes(catalog: EncodedCatalog) {
     );
 
     app.get('/daily-quiz', { schema: { response: errorResponses } }, async (_request, reply) =>
-      sendEncoded(reply, catalog.dailyQuizzes),
+      sendEncoded(reply, catalog.dailyQuizzes(utcDayNumber(now()))),
     );
 
     app.get('/settings', { schema: { response: errorResponses } }, async (_request, reply) =>
