@@ -1,4 +1,4 @@
-import type { LanguageTable } from '@/core/languages';
+import type { LanguageTable } from '../src/shared';
 
 /**
  * What a writer writes for one dialogue. Tokens, readings, HSK levels, durations and media are

@@ -6,12 +6,12 @@ import {
   coverImagePath,
   itemAudioPath,
   quoteAudioPath,
+  quotes,
   sentenceAudioPath,
   snsIconPath,
-} from '@/content/api/storageUrl';
-import type { WireFeed } from '@/content/feed/types';
-import { quotes } from '@/core/messages/quotes';
-import type { RemoteSettings } from '@/core/remoteSettingsTypes';
+  type RemoteSettings,
+  type WireFeed,
+} from '../../src/shared';
 
 import { sayingOf } from '../build/audio/catalogAudio';
 import { mp3Length } from '../build/audio/mp3Length';

@@ -1,4 +1,4 @@
-import { LANGUAGES, type LanguageTable } from '@/core/languages';
+import { LANGUAGES, type LanguageTable } from '../../src/shared';
 
 import type { DialogueSource } from '../source';
 import { createDictionary } from '../build/dictionary';

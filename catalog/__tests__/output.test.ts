@@ -3,9 +3,7 @@ import { join, resolve } from 'node:path';
 
 import { gunzipSync, strFromU8 } from 'fflate';
 
-import { LANGUAGES } from '@/core/languages';
-import type { RemoteSettings } from '@/core/remoteSettingsTypes';
-import type { WireFeed } from '@/content/feed/types';
+import { LANGUAGES, type RemoteSettings, type WireFeed } from '../../src/shared';
 
 import type { WireItem } from '../build/wire';
 

@@ -1,6 +1,6 @@
 import { readTokens } from '../build/readings';
 import { segment } from '../build/segment';
-import { syllableToToneMarks } from '@/text/dictionary/toneMarks';
+import { syllableToToneMarks } from '../../src/shared';
 
 import { alignWithDictionary, toToneDigits } from '../build/toneDigits';
 import { fixtureDictionary } from './fixtures';

@@ -1,5 +1,4 @@
-import { LANGUAGES, type LanguageTable } from '@/core/languages';
-import type { ItemNotes } from '@/text/item';
+import { LANGUAGES, type ItemNotes, type LanguageTable } from '../../src/shared';
 
 import type { DialogueSource } from '../source';
 import type { CatalogDictionary } from './dictionary';

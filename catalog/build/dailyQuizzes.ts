@@ -1,4 +1,4 @@
-import { toUtcDateKey } from '@/core/dateKey';
+import { toUtcDateKey } from '../../src/shared';
 
 import type { DailyQuizPoolFile, PooledDailyQuiz } from '../../service/src/catalog/dailyQuizPool';
 import type { DailyQuizSource } from '../dailyQuizSource';

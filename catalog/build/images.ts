@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { categoryColorMap } from '@/core/colorMaps';
+import { categoryColorMap } from '../../src/shared';
 
 import { CONVERT, ICON_FONT, TITLE_FONT } from './buildTools';
 import { motifFor } from './covers/motifs';

@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { quotes } from '@/core/messages/quotes';
+import { quotes } from '../../src/shared';
 
 import { AudioLibrary } from './audio/audioLibrary';
 import { CatalogAudio, readManifest, sayingOf } from './audio/catalogAudio';

@@ -1,4 +1,4 @@
-import { syllableToToneMarks } from '@/text/dictionary/toneMarks';
+import { syllableToToneMarks } from '../../src/shared';
 
 import type { CatalogDictionary } from './dictionary';
 import { isHan } from './han';

@@ -1,4 +1,4 @@
-import type { RemoteSettings, SnsItem } from '@/core/remoteSettingsTypes';
+import type { RemoteSettings, SnsItem } from '../../src/shared';
 
 import type { BuiltDialogue } from './buildDialogue';
 

@@ -1,4 +1,4 @@
-import type { SnsItem } from '@/core/remoteSettingsTypes';
+import type { SnsItem } from '../../src/shared';
 
 export interface SocialLink {
   /** icon file stem under media/icon */

@@ -1,4 +1,4 @@
-import { syllableToToneMarks } from '@/text/dictionary/toneMarks';
+import { syllableToToneMarks } from '../../src/shared';
 
 const MARKS: Record<string, string> = {
   a: 'āáǎà',

@@ -1,4 +1,4 @@
-import { LANGUAGES } from '@/core/languages';
+import { LANGUAGES } from '../../src/shared';
 
 import type { DialogueSource } from '../source';
 

@@ -1,5 +1,4 @@
-import type { WireFeedEntry } from '@/content/feed/types';
-import type { Item, QuestionPinyin } from '@/text/item';
+import type { Item, QuestionPinyin, WireFeedEntry } from '../../src/shared';
 
 /** Lists travel as objects keyed "0", "1", ... in order. */
 export type Keyed<T> = Record<string, T>;

@@ -3,8 +3,7 @@ import { dirname, join } from 'node:path';
 
 import { gzipSync, strToU8 } from 'fflate';
 
-import type { WireFeed } from '@/content/feed/types';
-import type { RemoteSettings } from '@/core/remoteSettingsTypes';
+import type { RemoteSettings, WireFeed } from '../../src/shared';
 
 import type { DailyQuizPoolFile } from '../../service/src/catalog/dailyQuizPool';
 import type { BuiltDialogue } from './buildDialogue';

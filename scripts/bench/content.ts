@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { processFeed } from '@/content/feed/processFeed';
-import type { WireFeed, WireFeedEntry } from '@/content/feed/types';
+import type { WireFeed, WireFeedEntry } from '@/core/feedTypes';
 import { feedItemsFromWire } from '@/content/feed/wireFeed';
 import { decodeBody, encodeBody } from '@/content/transport';
 import { DEFAULT_TRANSPORT_KEY } from '@/core/config/defaults';

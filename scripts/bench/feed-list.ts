@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPage, startService } from '../../e2e/harness';
-import type { WireFeed } from '../../src/content/feed/types';
+import type { WireFeed } from '../../src/core/feedTypes';
 import { DEFAULT_TRANSPORT_KEY } from '../../src/core/config/defaults';
 import { encodeBody } from '../../src/content/transport';
 

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
-import { API_BASE_PATH, MEDIA_BASE_PATH } from '@/core/config/defaults';
+import { API_BASE_PATH, MEDIA_BASE_PATH } from '../../src/shared';
 
 import { loadCatalog } from './catalog/loadCatalog';
 import {

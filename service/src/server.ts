@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { DEFAULT_PORT, DEFAULT_TRANSPORT_KEY } from '@/core/config/defaults';
+import { DEFAULT_PORT, DEFAULT_TRANSPORT_KEY } from '../../src/shared';
 
 import { buildService } from './app';
 

@@ -1,6 +1,6 @@
 import { gunzipSync, gzipSync, strFromU8, strToU8 } from 'fflate';
 
-import { serializeJson } from '@/core/json';
+import { serializeJson } from '../core/json';
 
 // Shared by the app and the content service: JSON → UTF-8 → gzip → every byte XOR the key byte.
 

@@ -1,4 +1,4 @@
-import { Category, Level } from '@/core/enums';
+import { Category, Level } from './enums';
 
 /**
  * Looked up by the number stored in a record, which may lie outside the enumeration

@@ -1,4 +1,4 @@
-import type { VocabItem, VocabSentence, Vocabulary } from '@/features/vocabulary/types';
+import type { VocabItem, VocabSentence, Vocabulary } from '@/core/vocabularyTypes';
 
 // Shape checks for records that arrive from outside (another device's export). They take parsed
 // JSON, so dates are never revived.

@@ -1,5 +1,5 @@
-import type { QuizQuestion } from '@/content/api/quiz';
-import type { Language } from '@/core/languages';
+import type { QuizQuestion } from '../content/api/quiz';
+import type { Language } from '../core/languages';
 
 /** A note entry: a one-key map from a Chinese heading to its explanation per learner language. */
 export type NoteEntry = Record<string, Partial<Record<Language, string>>>;

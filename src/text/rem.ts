@@ -1,5 +1,5 @@
 import type { TextSize } from '@/core/store';
-import { moderateScale } from '@/views/theme/scaling';
+import { moderateScale } from '@/core/theme/scaling';
 
 const BASE_TEXT_UNIT = 14;
 

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { decodeBody } from '@/content/transport';
+import { decodeBody } from '../../../src/shared';
 
 import { buildService } from '../app';
 import { FEED, ITEM, KEY, makeFixture, SETTINGS, type Fixture } from './fixtures';

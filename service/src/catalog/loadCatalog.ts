@@ -1,7 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 
-import { encodeBody } from '@/content/transport';
+import { encodeBody } from '../../../src/shared';
 
 import { dailyQuizTable, parseDailyQuizPool } from './dailyQuizPool';
 import { ID_PATTERN } from './ids';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { API_BASE_PATH, MEDIA_BASE_PATH } from '@/core/config/defaults';
+import { API_BASE_PATH, MEDIA_BASE_PATH } from '../../../src/shared';
 
 import type { ErrorBody } from '../errors';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { CONNECTIVITY_PATH } from '@/core/config/defaults';
+import { CONNECTIVITY_PATH } from '../../../src/shared';
 
 /** Answers 204 with nothing to cache, so the app's check always reaches the network. */
 export async function connectivityRoute(app: FastifyInstance): Promise<void> {

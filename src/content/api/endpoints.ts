@@ -1,4 +1,4 @@
-import type { FeedItem, WireFeed } from '@/content/feed/types';
+import type { FeedItem, WireFeed } from '@/core/feedTypes';
 import { feedItemsFromWire } from '@/content/feed/wireFeed';
 import type { RemoteSettings } from '@/core/remoteSettingsTypes';
 import type { Item } from '@/text/item';

@@ -26,9 +26,9 @@ export type { DailyQuiz, QuizQuestion } from './quiz';
 export {
   APP_ICON_PATH,
   coverImagePath,
-  getStorageUrl,
   itemAudioPath,
   quoteAudioPath,
   sentenceAudioPath,
   snsIconPath,
-} from './storageUrl';
+} from './mediaPaths';
+export { getStorageUrl } from './storageUrl';

@@ -2,7 +2,7 @@ import { categoryName } from '@/core/enums';
 import type { FilterSettings } from '@/core/store';
 
 import { isItemCompleted } from './isItemCompleted';
-import type { FeedItem } from './types';
+import type { FeedItem } from '@/core/feedTypes';
 
 /**
  * The entries the top screen lists. With a bookmark list (the bookmark tab) these are the

@@ -2,7 +2,7 @@ import { gunzipSync, strFromU8 } from 'fflate';
 
 import { readAssetBytes } from '@/core/assets/readAssetBytes';
 
-import type { FeedItem, WireFeed } from './types';
+import type { FeedItem, WireFeed } from '@/core/feedTypes';
 import { feedItemsFromWire } from './wireFeed';
 
 /** The shipped feed file's bytes (gzip JSON) as feed entries. */

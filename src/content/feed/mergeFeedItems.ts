@@ -1,4 +1,4 @@
-import type { FeedItem } from './types';
+import type { FeedItem } from '@/core/feedTypes';
 
 /** One entry per id of either list; where both hold an id, the fetched entry is taken whole. */
 export function mergeFeedItems(shipped: FeedItem[], fetched: FeedItem[]): FeedItem[] {

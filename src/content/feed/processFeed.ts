@@ -1,4 +1,4 @@
-import type { FeedItem } from './types';
+import type { FeedItem } from '@/core/feedTypes';
 
 // Invalid dates sort after every valid one.
 const sortTime = (item: FeedItem) => {

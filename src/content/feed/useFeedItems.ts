@@ -10,7 +10,7 @@ import { entries, useEntryValue, useUserStateStore } from '@/core/store';
 import { loadFeedItems } from './loadFeedItems';
 import { mergeFeedItems } from './mergeFeedItems';
 import { processFeed } from './processFeed';
-import type { FeedItem } from './types';
+import type { FeedItem } from '@/core/feedTypes';
 
 export interface FeedSources {
   fetchFeed: (feedType: string) => Promise<FeedItem[]>;

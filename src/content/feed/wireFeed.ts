@@ -1,4 +1,4 @@
-import type { FeedItem, WireFeed } from './types';
+import type { FeedItem, WireFeed } from '@/core/feedTypes';
 
 /** The feed as received or shipped (entries keyed by id, dates as text) as a list of entries. */
 export function feedItemsFromWire(wire: WireFeed): FeedItem[] {

@@ -1,16 +1,15 @@
 import { useCallback, useEffect } from 'react';
 
-import { fetchSettings } from '@/content/api';
 import { useUserStateStore } from '@/core/store';
 
 import { refreshRemoteSettings, type RemoteSettingsDeps } from './remoteSettings';
 import { useAppState } from './useAppState';
-import { checkAppVersion } from './appVersionCheck';
 
-const appDeps: RemoteSettingsDeps = { fetchSettings, checkVersion: checkAppVersion };
-
-/** The remote settings service: at start and on every return to the foreground. */
-export function useSettings(deps: RemoteSettingsDeps = appDeps): void {
+/**
+ * The remote settings service: at start and on every return to the foreground. `deps` must keep
+ * its identity across renders, or every render fetches again.
+ */
+export function useSettings(deps: RemoteSettingsDeps): void {
   const store = useUserStateStore();
   const refresh = useCallback(() => void refreshRemoteSettings(store, deps), [store, deps]);
   useEffect(refresh, [refresh]);

@@ -1,10 +1,10 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 
-import type { FeedItem } from '@/content/feed/types';
+import type { FeedItem } from '@/core/feedTypes';
 import type { Language } from '@/core/languages';
 import { getDefaultLanguage } from '@/core/locale';
 import type { SnsItem } from '@/core/remoteSettingsTypes';
-import type { Vocabulary } from '@/features/vocabulary/types';
+import type { Vocabulary } from '@/core/vocabularyTypes';
 
 export type ColorTheme = 'system' | 'light' | 'dark';
 export type TextSize = 'small' | 'medium' | 'large';

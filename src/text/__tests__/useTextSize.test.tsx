@@ -6,7 +6,7 @@ import { createUserStateStore, entries, UserStateProvider } from '@/core/store';
 import { FakeStorage } from '@/core/store/__tests__/fixtures';
 import { rem } from '@/text/rem';
 import { useTextSize } from '@/text/useTextSize';
-import { moderateScale } from '@/views/theme/scaling';
+import { moderateScale } from '@/core/theme/scaling';
 
 describe('moderateScale', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { Language } from '@/core/languages';
-import type { VocabSentence } from '@/features/vocabulary/types';
+import type { VocabSentence } from '@/core/vocabularyTypes';
 import type { Item } from '@/text/item';
 
 import { getSubArrayBetweenNewlines, getSubArrayBetweenNewlinesForPinyin } from './sentenceCutting';

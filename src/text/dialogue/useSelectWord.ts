@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { VocabSentence } from '@/features/vocabulary/types';
+import type { VocabSentence } from '@/core/vocabularyTypes';
 import type { DictContent } from '@/text/dictionary';
 import type { Item } from '@/text/item';
 

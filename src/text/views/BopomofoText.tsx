@@ -4,10 +4,10 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { pinyinToZhuyin, splitCharacters } from '@/text/pinyin';
 import { rem } from '@/text/rem';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
-import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
+import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
-import { palette } from '@/views/theme/palette';
+import { palette } from '@/core/theme/palette';
 
 const TONE_MARKS = new Set(['ˉ', 'ˊ', 'ˇ', 'ˋ']);
 const NEUTRAL_DOT = '・';

@@ -8,8 +8,8 @@ import { FONT_FAMILIES } from '@/text/fonts';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { rem } from '@/text/rem';
-import { palette } from '@/views/theme/palette';
-import { useAppColorScheme, type AppColorScheme } from '@/views/theme/useAppColorScheme';
+import { palette } from '@/core/theme/palette';
+import { useAppColorScheme, type AppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
 import {

@@ -7,11 +7,11 @@ import { getDictContent, useHskUnderline, type DictContent } from '@/text/dictio
 import { splitReading } from '@/text/pinyin';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
-import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
+import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { BopomofoText } from './BopomofoText';
 import { chineseTextProps } from './chineseText';
-import { palette } from '@/views/theme/palette';
+import { palette } from '@/core/theme/palette';
 import { ToneMarkedText } from './ToneMarkedText';
 import { wordTypeStyles } from './wordTypeStyles';
 

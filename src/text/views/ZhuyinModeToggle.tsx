@@ -4,11 +4,11 @@ import { entries, useEntry } from '@/core/store';
 import { FONT_FAMILIES } from '@/text/fonts';
 import { rem } from '@/text/rem';
 import { useTextSize } from '@/text/useTextSize';
-import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
+import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
 import { showNotice } from './showNotice';
-import { palette } from '@/views/theme/palette';
+import { palette } from '@/core/theme/palette';
 
 const LABEL = 'bopomofo(注音符號)';
 const NOTICE_TITLE = 'Notice';

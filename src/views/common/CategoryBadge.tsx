@@ -5,8 +5,8 @@ import { rem } from '@/text/rem';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
-import { ON_COLOR_TEXT } from '@/views/theme/palette';
-import { usePalette } from '@/views/theme/usePalette';
+import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { categoryLabel } from './categoryLabel';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 const MAX_WIDTH = 600;

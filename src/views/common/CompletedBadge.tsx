@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { chineseTextProps } from '@/text/views/chineseText';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
-import { ON_COLOR_TEXT } from '@/views/theme/palette';
+import { ON_COLOR_TEXT } from '@/core/theme/palette';
 
 const COMPLETED_GREEN = '#4CAF50';
 

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { hskLevelColorMap, hskLevelColorMapWithAlpha } from '@/core/colorMaps';
 import { rem } from '@/text/rem';
 import { useTextSize } from '@/text/useTextSize';
-import { ON_COLOR_TEXT } from '@/views/theme/palette';
-import { moderateScale } from '@/views/theme/scaling';
+import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { moderateScale } from '@/core/theme/scaling';
 
 import { hskLevelLabel } from './hskLevelLabel';
 

@@ -13,10 +13,10 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/views/shell/toastConfig';
-import { OVERLAY_COLOR } from '@/views/theme/palette';
-import { Theme } from '@/views/theme/Theme';
-import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
-import { usePalette } from '@/views/theme/usePalette';
+import { OVERLAY_COLOR } from '@/core/theme/palette';
+import { Theme } from '@/core/theme/Theme';
+import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
+import { usePalette } from '@/core/theme/usePalette';
 
 const TOP_BAR_HEIGHT = 50;
 const DEFAULT_HEIGHT_SHARE = 0.7;

@@ -4,7 +4,7 @@ import type { Language } from '@/core/languages';
 import type { ShowPinyinType } from '@/core/enums';
 import type { Item } from '@/text/item';
 import { useTextSize } from '@/text/useTextSize';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { pickTranslation } from './itemTranslations';
 import { TokenRow } from './TokenRow';

@@ -6,7 +6,7 @@ import { MAX_ITEM_WIDTH } from '@/core/constants';
 import { entries, useEntry, useEntryValue } from '@/core/store';
 import type { Item } from '@/text/item';
 import { Sentences } from '@/text/views';
-import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
+import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { ItemHeaderCard } from './ItemHeaderCard';
 import { pickTranslation } from './itemTranslations';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { AnimatedLoader } from '@/views/common/AnimatedLoader';
-import { Theme } from '@/views/theme/Theme';
+import { Theme } from '@/core/theme/Theme';
 
 import { ItemText } from './ItemText';
 import { useItem } from './useItem';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShowPinyinType } from '@/core/enums';
-import { ON_COLOR_TEXT } from '@/views/theme/palette';
-import { usePalette } from '@/views/theme/usePalette';
+import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { READING_MODES } from './readingModes';
 

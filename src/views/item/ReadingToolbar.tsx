@@ -7,7 +7,7 @@ import { FONT_FAMILIES } from '@/text/fonts';
 import { rem } from '@/text/rem';
 import { useTextSize } from '@/text/useTextSize';
 import { ZhuyinModeToggle } from '@/text/views';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { ReadingModePicker } from './ReadingModePicker';
 

@@ -6,8 +6,8 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMixpanelEvent } from '@/analytics';
 import { buildSettings } from '@/core/config';
 import { checkNetworkStatus } from '@/core/errors/checkNetworkStatus';
-import { ON_COLOR_TEXT } from '@/views/theme/palette';
-import { usePalette } from '@/views/theme/usePalette';
+import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/usePalette';
 
 export const ERROR_TEXTS = {
   offline: {

@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useAppResources } from '@/core/startup/useAppResources';
-import { useInitialization } from '@/core/startup/useInitialization';
-import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
+import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
+import { useAppResources } from './startup/useAppResources';
+import { useInitialization } from './startup/useInitialization';
 import { toastConfig } from './toastConfig';
 
 const SPLASH_HIDE_DELAY_MS = 10;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { BookmarkIllustration } from './BookmarkIllustration';
 import { contentWidthFor } from './feedLayout';

@@ -3,7 +3,8 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { coverImagePath, getStorageUrl } from '@/content/api/storageUrl';
+import { coverImagePath } from '@/content/api/mediaPaths';
+import { getStorageUrl } from '@/content/api/storageUrl';
 import { hskLevelColorMap } from '@/core/colorMaps';
 import type { Language } from '@/core/languages';
 import { rem } from '@/text/rem';
@@ -13,7 +14,7 @@ import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { CategoryBadge } from '@/views/common/CategoryBadge';
 import { CompletedBadge } from '@/views/common/CompletedBadge';
 import { HskLevelBadge } from '@/views/common/HskLevelBadge';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { cardSpacing, contentWidthFor, feedRowHeight, thumbnailSide } from './feedLayout';
 import { toggleBookmark, type FeedRow } from './feedRows';

@@ -16,8 +16,8 @@ import { chineseTextProps } from '@/text/views/chineseText';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { CenteredDialog } from '@/views/common/CenteredDialog';
 import { hskLevelLabel } from '@/views/common/hskLevelLabel';
-import { ON_COLOR_TEXT } from '@/views/theme/palette';
-import { usePalette } from '@/views/theme/usePalette';
+import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import {
   CATEGORY_NAMES,

@@ -5,8 +5,8 @@ import { introductionMessages } from '@/core/messages/introductionMessages';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { CenteredDialog } from '@/views/common/CenteredDialog';
-import { ON_COLOR_TEXT } from '@/views/theme/palette';
-import { usePalette } from '@/views/theme/usePalette';
+import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/usePalette';
 
 interface IntroductionMessageModalProps {
   visible: boolean;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chineseTextProps } from '@/text/views/chineseText';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { topLabel } from './topLabels';
 

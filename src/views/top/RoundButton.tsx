@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ON_COLOR_TEXT } from '@/views/theme/palette';
-import { usePalette } from '@/views/theme/usePalette';
+import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/usePalette';
 
 const SIZE = 56;
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { FeedItem as FeedEntry } from '@/content/feed/types';
+import type { FeedItem as FeedEntry } from '@/core/feedTypes';
 import { entries, useEntry, useEntryValue, useSetEntry } from '@/core/store';
 import { useTextSize } from '@/text/useTextSize';
 import { AnimatedLoader } from '@/views/common/AnimatedLoader';

@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useAnalytics } from '@/analytics';
-import { Theme } from '@/views/theme/Theme';
+import { Theme } from '@/core/theme/Theme';
 
 import { Top } from './Top';
 

@@ -1,6 +1,6 @@
 import { MAX_ITEM_WIDTH } from '@/core/constants';
 import type { TextSize } from '@/core/store';
-import { moderateScale } from '@/views/theme/scaling';
+import { moderateScale } from '@/core/theme/scaling';
 
 const WIDE_WINDOW = 768;
 const BASE_ROW_HEIGHT = 160;

@@ -1,6 +1,6 @@
 import { filterFeedItems } from '@/content/feed/filterFeedItems';
 import { isItemCompleted } from '@/content/feed/isItemCompleted';
-import type { FeedItem, Translations } from '@/content/feed/types';
+import type { FeedItem, Translations } from '@/core/feedTypes';
 import type { Language } from '@/core/languages';
 import type { FilterSettings } from '@/core/store';
 

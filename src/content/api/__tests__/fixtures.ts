@@ -1,5 +1,5 @@
 import { encodeBody } from '@/content/transport';
-import type { WireFeed } from '@/content/feed/types';
+import type { WireFeed } from '@/core/feedTypes';
 import type { ContentClient } from '@/content/api/client';
 import type { HttpFetch, HttpRequest, HttpResponse } from '@/content/api/http';
 import { MemoryCache } from '@/content/api/memoryCache';

@@ -1,12 +1,12 @@
 import {
   APP_ICON_PATH,
   coverImagePath,
-  getStorageUrl,
   itemAudioPath,
   quoteAudioPath,
   sentenceAudioPath,
   snsIconPath,
-} from '@/content/api/storageUrl';
+} from '@/content/api/mediaPaths';
+import { getStorageUrl } from '@/content/api/storageUrl';
 import { buildSettings } from '@/core/config';
 
 describe('media paths', () => {

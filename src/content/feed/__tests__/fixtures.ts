@@ -1,4 +1,4 @@
-import type { FeedItem } from '@/content/feed/types';
+import type { FeedItem } from '@/core/feedTypes';
 
 const BASE_TIME = Date.UTC(2024, 2, 1, 9, 0);
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 
-import type { FeedItem } from '@/content/feed/types';
+import type { FeedItem } from '@/core/feedTypes';
 import { useFeedItems } from '@/content/feed/useFeedItems';
 import { appStateDriver } from '@/core/lifecycle/__tests__/appStateDriver';
 import {

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import type { FeedItem } from '@/content/feed/types';
+import type { FeedItem } from '@/core/feedTypes';
 import {
   createUserStateStore,
   entries,

@@ -1,5 +1,5 @@
-import { applicationId, installedAppVersion } from './appIdentity';
-import { storePageUrl } from './storePageUrl';
+import { applicationId, installedAppVersion } from '@/core/lifecycle/appIdentity';
+import { storePageUrl } from '@/core/lifecycle/storePageUrl';
 import { createVersionCheck } from './versionCheck';
 
 /** The app's one version check. */

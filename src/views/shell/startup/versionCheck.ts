@@ -4,7 +4,7 @@ import { showAlert } from '@/views/alert/showAlert';
 
 import type { RemoteSettings } from '@/core/remoteSettingsTypes';
 
-import { versionToNumber } from './versionNumber';
+import { versionToNumber } from '@/core/lifecycle/versionNumber';
 
 export interface VersionCheckDeps {
   installedVersion: () => string | null;

@@ -1,7 +1,7 @@
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { storePageUrl } from '@/core/lifecycle/storePageUrl';
-import { createVersionCheck } from '@/core/lifecycle/versionCheck';
+import { createVersionCheck } from '../versionCheck';
 import { versionToNumber } from '@/core/lifecycle/versionNumber';
 
 const STORE_PAGE = 'https://store.example/details?id=com.example.app';

@@ -14,7 +14,7 @@ export function usePlatformAudioSession(): void {
         shouldRouteThroughEarpiece: false,
       });
       const player = createAudioPlayer(
-        require('../../../assets/sounds/250-milliseconds-of-silence.mp3'),
+        require('../../../../assets/sounds/250-milliseconds-of-silence.mp3'),
       );
       player.play();
     };

@@ -1,11 +1,16 @@
 import { useInitMixpanel } from '@/analytics';
+import { fetchSettings } from '@/content/api';
 import { useFeedItems } from '@/content/feed/useFeedItems';
+import type { RemoteSettingsDeps } from '@/core/lifecycle/remoteSettings';
 import { useActiveDateTracker } from '@/core/lifecycle/useActiveDateTracker';
 import { useSettings } from '@/core/lifecycle/useSettings';
 import { entries, useEntryValue } from '@/core/store';
 
+import { checkAppVersion } from './appVersionCheck';
 import { useColorThemeSync } from './useColorThemeSync';
 import { usePlatformAudioSession } from './usePlatformAudioSession';
+
+const settingsDeps: RemoteSettingsDeps = { fetchSettings, checkVersion: checkAppVersion };
 
 /**
  * The start-up sequence. Each step starts by itself and none waits for another; the caller is
@@ -27,7 +32,7 @@ export function useInitialization(): void {
 
   // 4. feed  5. remote settings  6. active dates
   useFeedItems();
-  useSettings();
+  useSettings(settingsDeps);
   useActiveDateTracker();
 
   // 7.

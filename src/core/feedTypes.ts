@@ -1,4 +1,4 @@
-import type { Language } from '@/core/languages';
+import type { Language } from './languages';
 
 export type Translations = Partial<Record<Language, string>>;
 
