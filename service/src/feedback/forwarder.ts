@@ -1,5 +1,13 @@
 import type { FeedbackMessage, FeedbackStore } from './feedbackStore';
 
+/**
+ * Lets the process exit while a poll waits. The service is type-checked with the app, whose
+ * libraries also declare the browser's numeric handle.
+ */
+function unref(handle: number | NodeJS.Timeout): void {
+  if (typeof handle === 'object') handle.unref();
+}
+
 export interface ForwarderLog {
   info(message: string): void;
   warn(message: string): void;
@@ -113,7 +121,7 @@ export function createFeedbackForwarder(options: FeedbackForwarderOptions): Feed
           log.warn(`Looking for feedback to forward failed: ${String(error)}`),
         );
       }, pollIntervalMs);
-      timer.unref();
+      unref(timer);
       void forwardDue().catch(() => undefined);
     },
     async stop() {

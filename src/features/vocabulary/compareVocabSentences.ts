@@ -1,4 +1,4 @@
-import type { VocabSentence } from './types';
+import type { VocabSentence } from '@/core/vocabularyTypes';
 
 /** Same place and same tokens; readings and translations do not count. */
 export function compareVocabSentences(a: VocabSentence, b: VocabSentence): boolean {

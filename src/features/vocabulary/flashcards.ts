@@ -1,7 +1,7 @@
 import type { DictContent } from '@/text/dictionary';
 
 import { isDue } from './reviewSchedule';
-import type { VocabItem, Vocabulary } from './types';
+import type { VocabItem, Vocabulary } from '@/core/vocabularyTypes';
 
 /** A saved word as the deck and the vocabulary list show it, with today's dictionary entry. */
 export type Flashcard = VocabItem & {

@@ -1,4 +1,4 @@
-import type { VocabItem } from './types';
+import type { VocabItem } from '@/core/vocabularyTypes';
 
 export type VocabStatus = 'HARD' | 'OKAY' | 'EASY';
 

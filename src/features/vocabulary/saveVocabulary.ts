@@ -1,6 +1,6 @@
 import { compareVocabSentences } from './compareVocabSentences';
 import { addCalendarDays, toStoredDate } from './reviewSchedule';
-import type { VocabSentence, Vocabulary } from './types';
+import type { VocabSentence, Vocabulary } from '@/core/vocabularyTypes';
 
 export const MAX_VOCABULARY_SIZE = 200;
 

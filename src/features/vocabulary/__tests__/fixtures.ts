@@ -1,4 +1,4 @@
-import type { VocabItem, VocabSentence, Vocabulary } from '../types';
+import type { VocabItem, VocabSentence, Vocabulary } from '@/core/vocabularyTypes';
 
 export const makeSentence = (overrides: Partial<VocabSentence> = {}): VocabSentence => ({
   id: 'd001_0',

@@ -10,7 +10,7 @@ import {
 } from '@/core/store';
 import { FakeStorage } from '@/core/store/__tests__/fixtures';
 
-import type { Vocabulary } from '../types';
+import type { Vocabulary } from '@/core/vocabularyTypes';
 import { useFlashcards, type FlashcardClock } from '../useFlashcards';
 import { makeVocabItem } from './fixtures';
 
