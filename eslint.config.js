@@ -12,6 +12,7 @@ const sharedModuleFiles = [
   'src/shared.ts',
   'src/content/api/mediaPaths.ts',
   'src/content/api/quiz.ts',
+  'src/content/dataTransfer/exportData.ts',
   'src/content/transport.ts',
   'src/core/colorMaps.ts',
   'src/core/config/defaults.ts',
@@ -22,6 +23,8 @@ const sharedModuleFiles = [
   'src/core/languages.ts',
   'src/core/messages/quotes.ts',
   'src/core/remoteSettingsTypes.ts',
+  'src/core/validators.ts',
+  'src/core/vocabularyTypes.ts',
   'src/text/dictionary/toneMarks.ts',
   'src/text/item.ts',
 ];

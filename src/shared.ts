@@ -12,10 +12,12 @@ export {
   sentenceAudioPath,
   snsIconPath,
 } from './content/api/mediaPaths';
+export { isExportData } from './content/dataTransfer/exportData';
 export { decodeBody, encodeBody } from './content/transport';
 export { categoryColorMap } from './core/colorMaps';
 export {
   API_BASE_PATH,
+  APP_SCHEME,
   CONNECTIVITY_PATH,
   DEFAULT_PORT,
   DEFAULT_TRANSPORT_KEY,

@@ -1,5 +1,8 @@
 import { ESLint } from 'eslint';
-import { resolve } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 // The layer rules see an import only as far as the linter's resolvers follow it (the `@/` alias,
 // platform suffixes), so this lints real import lines as files in their places.
@@ -37,5 +40,34 @@ describe('import layers', () => {
     ['service/src/probe.ts', "import { encodeBody } from '../../src/shared';"],
   ])('allows %s: %s', async (filePath, line) => {
     expect(await layerErrors(filePath, `${line}\n`)).toEqual([]);
+  });
+});
+
+describe('the shared module', () => {
+  // The linter checks the files it is told about; this catches a re-exported module that reaches
+  // back into the app through the alias.
+  it('loads without the app alias, as the service runs it', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'no-alias-'));
+    try {
+      writeFileSync(join(dir, 'tsconfig.json'), '{}');
+      const probe = join(dir, 'probe.ts');
+      writeFileSync(
+        probe,
+        `import * as shared from ${JSON.stringify(join(root, 'src/shared'))};\n` +
+          'console.log(typeof shared.encodeBody);\n',
+      );
+      const run = spawnSync(
+        join(root, 'node_modules/.bin/tsx'),
+        ['--tsconfig', join(dir, 'tsconfig.json'), probe],
+        {
+          cwd: root,
+          encoding: 'utf8',
+        },
+      );
+      expect(run.stderr).toBe('');
+      expect(run.stdout.trim()).toBe('function');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

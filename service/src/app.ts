@@ -22,6 +22,7 @@ import { connectivityRoute } from './routes/connectivity';
 import { contentRoutes } from './routes/content';
 import { mediaRoutes } from './routes/media';
 import { openStores, type ServiceStores } from './storage/openStores';
+import { unrefTimer } from './unrefTimer';
 
 export type { ServiceConfig } from './config';
 
@@ -37,7 +38,7 @@ function startSweeping(app: FastifyInstance, stores: ServiceStores, clock: () =>
   };
   sweep();
   const timer = setInterval(sweep, SNAPSHOT_SWEEP_INTERVAL_MS);
-  timer.unref();
+  unrefTimer(timer);
   app.addHook('onClose', async () => clearInterval(timer));
 }
 

@@ -1,4 +1,4 @@
-import type { VocabItem, VocabSentence, Vocabulary } from '@/core/vocabularyTypes';
+import type { VocabItem, VocabSentence, Vocabulary } from './vocabularyTypes';
 
 // Shape checks for records that arrive from outside (another device's export). They take parsed
 // JSON, so dates are never revived.

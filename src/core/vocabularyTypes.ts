@@ -1,4 +1,4 @@
-import type { Language } from '@/core/languages';
+import type { Language } from './languages';
 
 /** Where a saved word was met. */
 export interface VocabSentence {

@@ -1,8 +1,7 @@
 import { resolve } from 'node:path';
 import { writeFileSync } from 'node:fs';
 
-import type { DailyQuiz } from '@/content/api/quiz';
-import { decodeBody } from '@/content/transport';
+import { decodeBody, type DailyQuiz } from '../../../src/shared';
 
 import { buildService } from '../app';
 import {

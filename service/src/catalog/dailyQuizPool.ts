@@ -1,5 +1,4 @@
-import type { DailyQuiz } from '@/content/api/quiz';
-import { toUtcDateKey } from '@/core/dateKey';
+import { toUtcDateKey, type DailyQuiz } from '../../../src/shared';
 
 /** One authored daily quiz; `from` (a UTC date key) is the first day it may be given. */
 export interface PooledDailyQuiz extends DailyQuiz {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { APP_SCHEME } from '@/core/config/defaults';
+import { APP_SCHEME } from '../../../src/shared';
 
 const MOBILE_AGENT = /Android|iPhone|iPad|iPod/i;
 

@@ -1,7 +1,7 @@
 import { promisify } from 'node:util';
 import { gunzip } from 'node:zlib';
 
-import { isExportData } from '@/content/dataTransfer/exportData';
+import { isExportData } from '../../../src/shared';
 
 const gunzipAsync = promisify(gunzip);
 

@@ -1,12 +1,6 @@
-import type { FeedbackMessage, FeedbackStore } from './feedbackStore';
+import { unrefTimer } from '../unrefTimer';
 
-/**
- * Lets the process exit while a poll waits. The service is type-checked with the app, whose
- * libraries also declare the browser's numeric handle.
- */
-function unref(handle: number | NodeJS.Timeout): void {
-  if (typeof handle === 'object') handle.unref();
-}
+import type { FeedbackMessage, FeedbackStore } from './feedbackStore';
 
 export interface ForwarderLog {
   info(message: string): void;
@@ -121,7 +115,7 @@ export function createFeedbackForwarder(options: FeedbackForwarderOptions): Feed
           log.warn(`Looking for feedback to forward failed: ${String(error)}`),
         );
       }, pollIntervalMs);
-      unref(timer);
+      unrefTimer(timer);
       void forwardDue().catch(() => undefined);
     },
     async stop() {

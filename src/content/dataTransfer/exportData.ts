@@ -1,5 +1,5 @@
-import { isRecordOfNumbers, isStringArray, isVocabulary } from '@/core/validators';
-import type { Vocabulary } from '@/features/vocabulary/types';
+import { isRecordOfNumbers, isStringArray, isVocabulary } from '../../core/validators';
+import type { Vocabulary } from '../../core/vocabularyTypes';
 
 /** What moves from one device to another; everything else stays on each device. */
 export interface ExportData {
