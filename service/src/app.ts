@@ -5,16 +5,18 @@ import { API_BASE_PATH, MEDIA_BASE_PATH } from '../../src/shared';
 import { loadCatalog } from './catalog/loadCatalog';
 import {
   DEFAULT_DATA_TRANSFER_RATE_LIMIT,
+  DEFAULT_TIMEOUTS,
   MAX_SNAPSHOT_JSON_BYTES,
   MAX_SNAPSHOT_UPLOAD_BYTES,
   SNAPSHOT_LIFE_MS,
   SNAPSHOT_SWEEP_INTERVAL_MS,
   type ServiceConfig,
 } from './config';
-import { handleError } from './errors';
+import { errorHandler } from './errors';
 import { feedbackRoutes } from './feedback/feedbackRoutes';
 import { createFeedbackForwarder, type FeedbackForwarder } from './feedback/forwarder';
-import { registerRateLimit } from './plugins/rateLimit';
+import { limitApi, registerRateLimit } from './plugins/rateLimit';
+import { registerSecurityHeaders } from './plugins/securityHeaders';
 import { registerWebApp } from './plugins/webApp';
 import { dataTransferRoutes } from './dataTransfer/dataTransferRoutes';
 import { importPageRoute } from './dataTransfer/importPage';
@@ -26,9 +28,9 @@ import { unrefTimer } from './unrefTimer';
 
 export type { ServiceConfig } from './config';
 
-/** Malformed URLs and the like never reach a route; they get the same JSON form as the rest. */
-function answerFrameworkError(error: FastifyError, _request: unknown, reply: FastifyReply): void {
-  void reply.code(400).send({ error: error.message });
+/** Malformed URLs and the like never reach a route; the message would repeat the URL. */
+function answerFrameworkError(_error: FastifyError, _request: unknown, reply: FastifyReply): void {
+  void reply.code(400).send({ error: 'Malformed request' });
 }
 
 /** Expired snapshots go at start and then hourly; the timer never keeps the process alive. */
@@ -45,12 +47,21 @@ function startSweeping(app: FastifyInstance, stores: ServiceStores, clock: () =>
 /** The whole service on one origin, not yet listening: web app, content API and media. */
 export async function buildService(config: ServiceConfig): Promise<FastifyInstance> {
   const catalog = await loadCatalog(config.catalogDir, config.transportKey);
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...config.timeouts };
   const app = Fastify({
     logger: config.logger ?? false,
     bodyLimit: 1024 * 1024,
     frameworkErrors: answerFrameworkError,
+    trustProxy: config.trustProxy ?? false,
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: Math.min(5_000, timeouts.idleMs),
+    http: {
+      // Node checks the request time-out on this beat (30 s by default, which doubles the wait).
+      connectionsCheckingInterval: Math.max(100, Math.min(1_000, timeouts.requestMs / 4)),
+      headersTimeout: Math.min(timeouts.requestMs, 20_000),
+    },
   });
-  app.setErrorHandler(handleError);
 
   const clock = config.clock ?? (() => new Date());
   // One handle on the database for every store; closed after everything that uses it.
@@ -73,11 +84,18 @@ export async function buildService(config: ServiceConfig): Promise<FastifyInstan
     await stores?.close();
   });
 
-  const rateLimited = await registerRateLimit(app, config.rateLimit);
-  await registerWebApp(app, { webRoot: config.webRoot, mediaDir: catalog.mediaDir, rateLimited });
+  await registerSecurityHeaders(app, config.contentSecurityOrigins);
+  const limiters = await registerRateLimit(app, config.rateLimit);
+  const webRoot = await registerWebApp(app, {
+    webRoot: config.webRoot,
+    mediaDir: catalog.mediaDir,
+    limitApiNotFound: limiters?.api,
+  });
+  app.setErrorHandler(errorHandler({ webRoot }));
 
   await app.register(
     async (api) => {
+      limitApi(api, limiters);
       await api.register(contentRoutes(catalog, config.now));
       await api.register(connectivityRoute);
       await api.register(

@@ -1,12 +1,29 @@
 import type { FastifyServerOptions } from 'fastify';
 
 import type { FeedbackForwarderOptions } from './feedback/forwarder';
+import type { ContentSecurityOrigins } from './plugins/securityHeaders';
 
 export interface RateLimitConfig {
   /** requests per client address in each window */
   max: number;
   /** window length in milliseconds or as text such as "1 minute" */
   timeWindow: number | string;
+}
+
+export interface RateLimits {
+  /** every API route, per client address, shared across routes */
+  api: RateLimitConfig;
+  /** routes that opt in with `config: { tightRateLimit: true }` (POST routes), per route and address */
+  tight: RateLimitConfig;
+}
+
+export interface Timeouts {
+  /** the whole request, headers and body, must arrive within this */
+  requestMs: number;
+  /** a socket with no traffic for this long is closed */
+  idleMs: number;
+  /** after SIGTERM, open requests get this long to finish before their sockets are cut */
+  shutdownGraceMs: number;
 }
 
 export interface ServiceConfig {
@@ -20,8 +37,13 @@ export interface ServiceConfig {
   logger?: FastifyServerOptions['logger'];
   /** the clock in milliseconds that picks the daily quiz's day; defaults to `Date.now` */
   now?: () => number;
-  /** `false` turns limiting off (tests and benchmarks); defaults to `DEFAULT_RATE_LIMIT` */
-  rateLimit?: RateLimitConfig | false;
+  /** `false` turns limiting off (tests and benchmarks); each part defaults to `DEFAULT_RATE_LIMITS` */
+  rateLimit?: Partial<RateLimits> | false;
+  /** Fastify's `trustProxy`: behind a proxy, the client address comes from X-Forwarded-For */
+  trustProxy?: FastifyServerOptions['trustProxy'];
+  timeouts?: Partial<Timeouts>;
+  /** origins other than the service's own that the web app was built to reach */
+  contentSecurityOrigins?: ContentSecurityOrigins;
   feedback?: FeedbackConfig;
   /** data-transfer exports and imports per client; defaults to `DEFAULT_DATA_TRANSFER_RATE_LIMIT` */
   dataTransferRateLimit?: RateLimitConfig;
@@ -41,8 +63,38 @@ export interface FeedbackConfig {
   >;
 }
 
-/** Generous for one learner's app, which makes a handful of requests per screen. */
-export const DEFAULT_RATE_LIMIT: RateLimitConfig = { max: 1200, timeWindow: '1 minute' };
+// A classroom behind one address: 40 learners opening the app make about 5 API calls each.
+export const DEFAULT_RATE_LIMITS: RateLimits = {
+  api: { max: 1200, timeWindow: '1 minute' },
+  tight: { max: 30, timeWindow: '1 minute' },
+};
+
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  requestMs: 30_000,
+  idleMs: 60_000,
+  shutdownGraceMs: 10_000,
+};
+
+const PROXY_RANGE_NAMES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+/**
+ * TRUST_PROXY as text: "true"/"false", or a comma-separated list of proxy addresses or ranges
+ * ("127.0.0.1,10.0.0.0/8", "loopback"). Unset means no proxy is trusted.
+ */
+export function parseTrustProxy(text: string | undefined): FastifyServerOptions['trustProxy'] {
+  const value = text?.trim() ?? '';
+  if (value === '' || value === 'false') return false;
+  if (value === 'true') return true;
+  const addresses = value
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+  const isAddress = (part: string) =>
+    /^[0-9a-fA-F.:]+(\/\d{1,3})?$/.test(part) || PROXY_RANGE_NAMES.has(part);
+  if (!addresses.every(isAddress))
+    throw new Error(`TRUST_PROXY must be true, false or proxy addresses, got "${text}"`);
+  return addresses;
+}
 
 /** A learner exports or imports a few times when changing phones; a script hammering ids is not. */
 export const DEFAULT_DATA_TRANSFER_RATE_LIMIT: RateLimitConfig = {

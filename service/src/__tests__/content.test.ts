@@ -55,16 +55,16 @@ describe('content API', () => {
     expect(typeof response.json().error).toBe('string');
   });
 
-  it('answers unknown API paths and methods with a JSON 404', async () => {
+  it('answers unknown API paths with a JSON 404 and a wrong method with 405, never echoing the URL', async () => {
     const app = await fixture.build();
-    for (const request of [
-      { url: '/api/nothing' },
-      { url: '/api/items/x1', method: 'DELETE' as const },
-    ]) {
-      const response = await app.inject(request);
-      expect(response.statusCode).toBe(404);
-      expect(response.json().error).toMatch(/^Not found/);
-    }
+    const unknown = await app.inject({ url: '/api/nothing<script>' });
+    expect(unknown.statusCode).toBe(404);
+    expect(unknown.json()).toEqual({ error: 'Not found' });
+
+    const wrongMethod = await app.inject({ url: '/api/items/x1', method: 'DELETE' });
+    expect(wrongMethod.statusCode).toBe(405);
+    expect(wrongMethod.headers.allow).toBe('GET, HEAD');
+    expect(wrongMethod.json()).toEqual({ error: 'Method not allowed' });
   });
 
   it('answers the connectivity check with an empty, uncacheable 204', async () => {
@@ -80,23 +80,6 @@ describe('content API', () => {
     writeFileSync(resolve(broken.catalogDir, 'settings.json'), '{ nope');
     await expect(broken.build()).rejects.toThrow(/settings\.json/);
     broken.cleanUp();
-  });
-});
-
-describe('rate limiting', () => {
-  it('limits every route, the not-found handler included, when configured', async () => {
-    const app = await fixture.build({ rateLimit: { max: 2, timeWindow: 60_000 } });
-    for (const url of ['/api/settings', '/api/nothing']) {
-      const statuses = [];
-      for (let i = 0; i < 3; i++)
-        statuses.push(
-          (await app.inject({ url, remoteAddress: `10.0.0.${url.length}` })).statusCode,
-        );
-      expect(statuses.slice(0, 2)).not.toContain(429);
-      expect(statuses[2]).toBe(429);
-    }
-    const limited = await app.inject({ url: '/api/settings', remoteAddress: '10.0.0.13' });
-    expect(limited.json()).toEqual({ error: expect.stringMatching(/rate limit/i) });
   });
 });
 

@@ -2,6 +2,8 @@ import { brotliDecompressSync } from 'node:zlib';
 
 import { precompress } from '../../../scripts/precompress';
 
+import { originsFromBuildEnvironment } from '../plugins/securityHeaders';
+
 import { makeFixture, type Fixture } from './fixtures';
 
 let fixture: Fixture;
@@ -46,11 +48,65 @@ describe('web app', () => {
     expect(plain.body).toBe(text);
   });
 
-  it('does not answer other methods with the page', async () => {
+  it('answers other methods on a page with 405, not the page', async () => {
     const app = await fixture.build();
     const response = await app.inject({ url: '/items/abc', method: 'POST' });
-    expect(response.statusCode).toBe(404);
-    expect(response.json().error).toMatch(/^Not found/);
+    expect(response.statusCode).toBe(405);
+    expect(response.headers.allow).toBe('GET, HEAD');
+    expect(response.json()).toEqual({ error: 'Method not allowed' });
+  });
+
+  it.each([
+    ['a segment longer than any file name', `/word-search/${'%E4%BD%A0'.repeat(90)}`],
+    ['a precompressed sibling by its own name', '/assets/big.txt.br'],
+  ])('answers %s with the page', async (_case, url) => {
+    fixture.writeWebFile('/assets/big.txt', 'x'.repeat(2000));
+    precompress(fixture.webRoot);
+    const app = await fixture.build();
+    const response = await app.inject({ url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toContain('<title>Chinese Tavolin</title>');
+  });
+
+  it('serves a .gz that is an asset of its own as it is', async () => {
+    fixture.writeWebFile('/assets/feed_items.0123456789abcdef0123456789abcdef.gz', 'gzip bytes');
+    const app = await fixture.build();
+    const response = await app.inject({
+      url: '/assets/feed_items.0123456789abcdef0123456789abcdef.gz',
+    });
+    expect(response.body).toBe('gzip bytes');
+  });
+
+  it('sends the security headers with a policy that keeps scripts to the service', async () => {
+    const app = await fixture.build();
+    for (const url of ['/', '/api/settings']) {
+      const { headers } = await app.inject({ url });
+      const policy = String(headers['content-security-policy']);
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).toContain("style-src 'self' 'unsafe-inline'");
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).toContain("worker-src 'self'");
+      expect(policy).not.toContain('upgrade-insecure-requests');
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    }
+  });
+
+  it('allows a media storage and analytics hosts only when the build was made with them', async () => {
+    const plain = originsFromBuildEnvironment({});
+    expect(plain).toEqual({ connect: [], media: [], script: [] });
+    const app = await fixture.build({
+      contentSecurityOrigins: originsFromBuildEnvironment({
+        EXPO_PUBLIC_MEDIA_URL: 'https://media.example.org/store/o',
+        EXPO_PUBLIC_MIXPANEL_TOKEN: 'token',
+      }),
+    });
+    const policy = String((await app.inject({ url: '/' })).headers['content-security-policy']);
+    expect(policy).toMatch(/media-src[^;]*https:\/\/media\.example\.org/);
+    expect(policy).toMatch(/img-src[^;]*https:\/\/media\.example\.org/);
+    expect(policy).toMatch(/connect-src[^;]*https:\/\/api-js\.mixpanel\.com/);
+    expect(policy).not.toContain('googletagmanager');
   });
 
   it('without a web app, answers pages with a JSON 404 and still serves the API', async () => {

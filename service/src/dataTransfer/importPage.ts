@@ -41,6 +41,8 @@ export async function importPageRoute(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { id: string } }>(
     '/import',
     {
+      // A page for a browser, as cheap as the web app's: never limited, like the web app.
+      config: { rateLimit: false },
       schema: {
         querystring: {
           type: 'object',

@@ -7,7 +7,12 @@ export const MEDIA_FOLDERS = new Set(['image', 'audio', 'audio_sentence', 'audio
 
 /** A file name within one folder: no separators, no dot-only or hidden names, no control characters. */
 function isPlainFileName(name: string): boolean {
-  return name !== '' && !name.startsWith('.') && !/[/\\\u0000-\u001f]/.test(name);
+  return (
+    name !== '' &&
+    !name.startsWith('.') &&
+    !/[/\\\u0000-\u001f]/.test(name) &&
+    Buffer.byteLength(name) <= 255
+  );
 }
 
 /**

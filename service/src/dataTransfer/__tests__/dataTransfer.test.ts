@@ -150,7 +150,7 @@ describe('data transfer', () => {
   it('limits exports and imports per client', async () => {
     const app = await fixture.build({
       dataDir,
-      rateLimit: { max: 1000, timeWindow: 60_000 },
+      rateLimit: { api: { max: 1000, timeWindow: 60_000 } },
       dataTransferRateLimit: { max: 2, timeWindow: 60_000 },
     });
     const statuses = [];

@@ -96,7 +96,7 @@ describe('POST /api/feedback', () => {
     const dataDir = newDataDir();
     const app = await fixture.build({
       dataDir,
-      rateLimit: { max: 100, timeWindow: '1 minute' },
+      rateLimit: { api: { max: 100, timeWindow: '1 minute' } },
       feedback: { rateLimit: { max: 2, timeWindow: '1 minute' } },
     });
     const send = (text: string, remoteAddress: string) =>
