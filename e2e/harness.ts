@@ -52,6 +52,8 @@ export async function launchBrowser(): Promise<Browser> {
       '--no-first-run',
       '--disable-sync',
       '--disable-gpu',
+      // Audio starts from a test's click or key as from a learner's; the flag keeps it so headless.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
 }

@@ -43,7 +43,8 @@ describe('dialogue text', () => {
 
   test('switches to tone marks only, each accent over its own character', async () => {
     const page = await openItem();
-    await page.getByRole('radio', { name: 'Tone marks only' }).click();
+    // The reading button steps from pinyin to tone marks.
+    await page.getByTestId('item-reading-button').click();
     await page.getByText(LONG_READING).first().waitFor({ state: 'detached' });
     assert.equal(await stored(page, 'showPinyin'), 2);
 
@@ -75,21 +76,12 @@ describe('dialogue text', () => {
     );
   });
 
-  test('switches to zhuyin after the notice', async () => {
-    const page = await openItem();
-    let notice = '';
-    page.on('dialog', (dialog) => {
-      notice = dialog.message();
-      void dialog.accept();
-    });
-    assert.doesNotMatch(await page.evaluate(() => document.body.innerText), BOPOMOFO);
-    await page.getByRole('switch', { name: 'bopomofo(注音符號)' }).click();
+  test('shows zhuyin in zhuyin mode', async () => {
+    const page = await openItem({ zhuyinMode: true });
     await page.waitForFunction(
       (source) => new RegExp(source).test(document.body.innerText),
       BOPOMOFO.source,
     );
-    assert.match(notice, /^Notice/);
-    assert.equal(await stored(page, 'zhuyinMode'), true);
     // 你 nǐ: ㄋ and ㄧ beside the character.
     assert.ok(await page.getByText('ㄋ').first().isVisible());
   });

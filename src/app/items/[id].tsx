@@ -1,3 +1,3 @@
-import { ItemTextScreen } from '@/views/item/ItemTextScreen';
+import { ItemScreen } from '@/views/item/ItemScreen';
 
-export default ItemTextScreen;
+export default ItemScreen;

@@ -25,6 +25,10 @@ const env = {
   mixpanelTestLabToken: process.env.EXPO_PUBLIC_MIXPANEL_TEST_LAB_TOKEN,
   firebaseConfig: process.env.EXPO_PUBLIC_FIREBASE_CONFIG,
   chatGptUrl: process.env.EXPO_PUBLIC_CHATGPT_URL,
+  webSearchLinkBase: process.env.EXPO_PUBLIC_WEB_SEARCH_LINK_BASE,
+  webSearchAllowsFraming: process.env.EXPO_PUBLIC_WEB_SEARCH_ALLOWS_FRAMING,
+  plecoLinkBase: process.env.EXPO_PUBLIC_PLECO_LINK_BASE,
+  crownLinkBase: process.env.EXPO_PUBLIC_CROWN_LINK_BASE,
 };
 
 const isWeb = Platform.OS === 'web';
@@ -64,6 +68,11 @@ export const buildSettings = {
   firebaseConfig: env.firebaseConfig || '',
   /** the chatbot's web page; the word prompt goes in its query */
   chatGptUrl: env.chatGptUrl || 'https://chatgpt.com/',
+  webSearchLinkBase: env.webSearchLinkBase || 'https://www.google.com/search',
+  /** whether the search page may be shown inside a frame on the web (Google's may not) */
+  webSearchAllowsFraming: env.webSearchAllowsFraming === 'true',
+  plecoLinkBase: env.plecoLinkBase || 'plecoapi://x-callback-url/s',
+  crownLinkBase: env.crownLinkBase || 'crownchj://search',
 } as const;
 
 export type BuildSettings = typeof buildSettings;

@@ -38,6 +38,8 @@ export interface SentencesProps {
   isRtl?: boolean;
   colorScheme?: AppColorScheme;
   zhuyinMode: boolean;
+  /** where each sentence block lies inside the list, for keeping the one being heard in view */
+  onSentenceLayout?: (sentenceIndex: number, y: number, height: number) => void;
 }
 
 interface SentenceBlock {
@@ -107,6 +109,7 @@ export const Sentences = memo(function Sentences({
   isRtl = false,
   colorScheme,
   zhuyinMode,
+  onSentenceLayout,
 }: SentencesProps) {
   const appColorScheme = useAppColorScheme();
   const colors = palette[colorScheme ?? appColorScheme];
@@ -133,7 +136,15 @@ export const Sentences = memo(function Sentences({
         const speaker = convert(characters[index % 2] ?? '');
         const number = index + 1;
         return (
-          <View key={index} style={styles.block}>
+          <View
+            key={index}
+            style={styles.block}
+            onLayout={
+              onSentenceLayout
+                ? ({ nativeEvent: { layout } }) => onSentenceLayout(index, layout.y, layout.height)
+                : undefined
+            }
+          >
             <View style={styles.header}>
               <Pressable
                 onPress={() => clickTranslation?.(sentenceTranslation)}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShowPinyinType } from '@/core/enums';
-import type { WordKind } from '@/text/dialogue';
+import type { OnWordPressed, WordKind } from '@/text/dialogue';
 import { WordWithPinyin } from '@/text/views';
 
 interface TokenRowProps {
@@ -12,6 +12,7 @@ interface TokenRowProps {
   wordType: WordKind;
   showPinyin: ShowPinyinType;
   zhuyinMode: boolean;
+  selectWord?: OnWordPressed;
   accessibilityRole?: 'header';
 }
 
@@ -22,6 +23,7 @@ export const TokenRow = memo(function TokenRow({
   wordType,
   showPinyin,
   zhuyinMode,
+  selectWord,
   accessibilityRole,
 }: TokenRowProps) {
   return (
@@ -34,6 +36,7 @@ export const TokenRow = memo(function TokenRow({
           wordType={wordType}
           showPinyin={showPinyin}
           zhuyinMode={zhuyinMode}
+          onPress={selectWord}
         />
       ))}
     </View>

@@ -19,3 +19,18 @@ export function toReadingMode(stored: number): ShowPinyinType {
     ? (stored as ShowPinyinType)
     : ShowPinyinType.pinyin;
 }
+
+/** The reading button's cycle; tone marks alone are not offered on Android or with zhuyin. */
+export function nextReadingMode(
+  current: ShowPinyinType,
+  { isAndroid, zhuyinMode }: { isAndroid: boolean; zhuyinMode: boolean },
+): ShowPinyinType {
+  switch (current) {
+    case ShowPinyinType.pinyin:
+      return isAndroid || zhuyinMode ? ShowPinyinType.none : ShowPinyinType.onlyTone;
+    case ShowPinyinType.onlyTone:
+      return ShowPinyinType.none;
+    default:
+      return ShowPinyinType.pinyin;
+  }
+}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ON_COLOR_TEXT } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
+import { focusRing, type FocusableState } from '@/views/common/focusRing';
 
 const SIZE = 56;
 
@@ -11,6 +12,8 @@ interface RoundButtonProps {
   accessibilityLabel: string;
   onPress: () => void;
   isSelected?: boolean;
+  /** announced as a toggle that is on or off */
+  isChecked?: boolean;
   testID?: string;
 }
 
@@ -20,6 +23,7 @@ export function RoundButton({
   accessibilityLabel,
   onPress,
   isSelected,
+  isChecked,
   testID,
 }: RoundButtonProps) {
   const colors = usePalette();
@@ -28,12 +32,16 @@ export function RoundButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+      accessibilityState={{
+        ...(isSelected === undefined ? {} : { selected: isSelected }),
+        ...(isChecked === undefined ? {} : { checked: isChecked }),
+      }}
       testID={testID}
-      style={({ pressed }) => [
+      style={({ pressed, focused }: FocusableState) => [
         styles.button,
         { backgroundColor: colors.primary },
         pressed && styles.pressed,
+        focusRing(focused, colors.headings),
       ]}
     >
       <MaterialCommunityIcons name={icon} size={26} color={ON_COLOR_TEXT} />

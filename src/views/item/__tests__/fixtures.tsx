@@ -3,12 +3,14 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { ErrorBoundaryProps } from 'expo-router';
 
+import { PlayerProvider } from '@/audio';
+import { createFakePlayer, type FakePlayer } from '@/audio/player/fakePlayer';
 import { encodeBody } from '@/content/transport';
 import { buildSettings } from '@/core/config';
 import { createUserStateStore, UserStateProvider } from '@/core/store';
 import { FakeStorage } from '@/core/store/__tests__/fixtures';
 import type { Item } from '@/text/item';
-import { ItemTextScreen } from '@/views/item/ItemTextScreen';
+import { ItemScreen } from '@/views/item/ItemScreen';
 
 /** A content service holding `items` by id behind the global fetch, as the app talks to it. */
 export function serveItems(items: Item[]): string[] {
@@ -36,8 +38,15 @@ function ShownError({ error }: ErrorBoundaryProps) {
   return <Text>{`error: ${error.message}`}</Text>;
 }
 
-/** The item route at `/items/{id}` over a loaded store holding `stored` (values by key). */
-export async function renderItemRoute(id: string, stored: Record<string, unknown> = {}) {
+/**
+ * The item route at `/items/{id}` over a loaded store holding `stored` (values by key), playing
+ * through a fake player.
+ */
+export async function renderItemRoute(
+  id: string,
+  stored: Record<string, unknown> = {},
+  player: FakePlayer = createFakePlayer(),
+) {
   const store = createUserStateStore(
     new FakeStorage(
       Object.fromEntries(
@@ -47,11 +56,13 @@ export async function renderItemRoute(id: string, stored: Record<string, unknown
   );
   await store.loaded;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <UserStateProvider store={store}>{children}</UserStateProvider>
+    <UserStateProvider store={store}>
+      <PlayerProvider player={player}>{children}</PlayerProvider>
+    </UserStateProvider>
   );
   const result = renderRouter(
-    { 'items/[id]': { default: ItemTextScreen, ErrorBoundary: ShownError } },
+    { 'items/[id]': { default: ItemScreen, ErrorBoundary: ShownError } },
     { initialUrl: `/items/${id}`, wrapper },
   );
-  return { ...result, store };
+  return { ...result, store, player };
 }

@@ -1,4 +1,5 @@
 import { useInitMixpanel } from '@/analytics';
+import { usePlayerSetup } from '@/audio';
 import { fetchSettings } from '@/content/api';
 import { useFeedItems } from '@/content/feed/useFeedItems';
 import type { RemoteSettingsDeps } from '@/core/lifecycle/remoteSettings';
@@ -17,7 +18,8 @@ const settingsDeps: RemoteSettingsDeps = { fetchSettings, checkVersion: checkApp
  * drawn inside Suspense, so by the time these run the entries read here have loaded.
  */
 export function useInitialization(): void {
-  // 1. audio player set-up
+  // 1. audio player  2. analytics
+  usePlayerSetup();
   useInitMixpanel();
 
   // 3. read early so the screens that use these entries find them loaded

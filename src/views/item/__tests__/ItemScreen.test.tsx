@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { ShowPinyinType } from '@/core/enums';
@@ -22,7 +22,7 @@ beforeEach(() => {
 const textDirection = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).writingDirection;
 
-describe('ItemTextScreen', () => {
+describe('ItemScreen', () => {
   it('shows the loader until the item arrives, then its title, summary and sentences', async () => {
     await renderItemRoute('k1');
     expect(screen.getByTestId('loader-cover')).toBeTruthy();
@@ -32,7 +32,7 @@ describe('ItemTextScreen', () => {
     expect(screen.getByText('shuǐ guǒ')).toBeTruthy();
     expect(screen.getByText('shì chǎng')).toBeTruthy();
     expect(screen.getByText('duō shǎo qián')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^(小王|老板)$/ })).toHaveLength(3);
+    expect(screen.getAllByHintText("Shows the sentence's translation")).toHaveLength(3);
   });
 
   it.each([
@@ -59,28 +59,50 @@ describe('ItemTextScreen', () => {
     expect(textDirection('Xiao Wang goes to the market.')).toBeUndefined();
   });
 
-  it('switches the reading mode and the translations from its toolbar', async () => {
+  it('cycles the reading mode and flips the translations from the bottom buttons', async () => {
     const { store } = await renderItemRoute('k1', { showTranslation: true });
     await screen.findByTestId('item-header');
-    const modes = ['Characters only', 'Pinyin', 'Tone marks only'];
-    const checked = () =>
-      modes.filter((name) => screen.getByRole('radio', { name }).props.accessibilityState.checked);
-    expect(checked()).toEqual(['Pinyin']);
+    const readingButton = () => screen.getByTestId('item-reading-button');
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Tone marks only' }));
-    expect(await store.read(entries.showPinyin)).toBe(ShowPinyinType.onlyTone);
-    expect(checked()).toEqual(['Tone marks only']);
-    expect(screen.queryByText('shuǐ guǒ')).toBeNull();
-    expect(screen.getAllByTestId('tone-mark').length).toBeGreaterThan(0);
-
-    fireEvent.press(screen.getByRole('radio', { name: 'Characters only' }));
+    // Android skips the tone-marks-only step.
+    fireEvent.press(readingButton());
     expect(await store.read(entries.showPinyin)).toBe(ShowPinyinType.none);
-    expect(screen.queryAllByTestId('tone-mark')).toHaveLength(0);
+    expect(screen.queryByText('shuǐ guǒ')).toBeNull();
+    fireEvent.press(readingButton());
+    expect(await store.read(entries.showPinyin)).toBe(ShowPinyinType.pinyin);
+    expect(screen.getByText('shuǐ guǒ')).toBeTruthy();
 
     expect(screen.getByText('Hello!')).toBeTruthy();
-    fireEvent(screen.getByLabelText('Translation'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('item-translation-button'));
     expect(await store.read(entries.showTranslation)).toBe(false);
     expect(screen.queryByText('Hello!')).toBeNull();
+  });
+
+  it("opens the word panel with the tapped word's entry, and a speaker with the translation", async () => {
+    await renderItemRoute('k1', { showTranslation: false });
+    await screen.findByTestId('item-header');
+    fireEvent.press(screen.getByRole('button', { name: '苹果 píng guǒ' }));
+    const panel = await screen.findByTestId('word-panel');
+    expect(within(panel).getByText('苹果')).toBeTruthy();
+    expect(within(panel).getByText(/apple/)).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Close')[0]);
+    await waitFor(() => expect(screen.queryByTestId('word-panel')).toBeNull());
+
+    fireEvent.press(screen.getAllByHintText("Shows the sentence's translation")[1]);
+    expect(
+      within(await screen.findByTestId('word-panel')).getByText('How much are the apples?'),
+    ).toBeTruthy();
+  });
+
+  it('reports a bookmark before adding the id at the end, and an unbookmark before removing it', async () => {
+    const { store } = await renderItemRoute('k1', { bookmarkedItems: ['other'] });
+    await screen.findByTestId('item-header');
+    fireEvent.press(screen.getByTestId('item-bookmark'));
+    await waitFor(async () =>
+      expect(await store.read(entries.bookmarkedItems)).toEqual(['other', 'k1']),
+    );
+    fireEvent.press(screen.getByTestId('item-bookmark'));
+    await waitFor(async () => expect(await store.read(entries.bookmarkedItems)).toEqual(['other']));
   });
 
   it('hands a failed fetch to the error screen', async () => {

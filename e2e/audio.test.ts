@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPage, useAppUnderTest } from './harness';
+
+const ITEM_ID = 'd001';
+const item = JSON.parse(readFileSync(`catalog/out/items/${ITEM_ID}.json`, 'utf8')) as {
+  title: string[];
+  sentenecAudioDurations: number[];
+};
+const durations = item.sentenecAudioDurations;
+const startOf = (index: number) => durations.slice(0, index).reduce((sum, d) => sum + d, 0);
+
+interface AudioSnapshot {
+  currentTime: number;
+  paused: boolean;
+  playbackRate: number;
+  src: string;
+}
+
+const audioState = (page: Page) =>
+  page.evaluate((): AudioSnapshot | null => {
+    const audio = document.querySelector('audio');
+    return audio
+      ? {
+          currentTime: audio.currentTime,
+          paused: audio.paused,
+          playbackRate: audio.playbackRate,
+          src: audio.currentSrc,
+        }
+      : null;
+  });
+
+/** The audio position at the next "playing" event, read in the page at that moment. */
+const positionAtNextPlaying = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const audio = document.querySelector('audio') as HTMLAudioElement;
+        audio.addEventListener('playing', () => resolve(audio.currentTime), { once: true });
+      }),
+  );
+
+describe('listening', () => {
+  const app = useAppUnderTest();
+
+  async function openItem(storage: Record<string, unknown> = {}): Promise<Page> {
+    const page = await openPage(app.browser, {
+      storage: { isFirstLaunch: false, showTranslation: true, ...storage },
+    });
+    await page.goto(`${app.service.url}/items/${ITEM_ID}`);
+    await page.locator('[data-testid="item-header"]').waitFor();
+    await page.waitForFunction(() => document.querySelector('audio')?.currentSrc);
+    return page;
+  }
+
+  test('a sentence plays from the sum of the durations before it; the track stops at its end', async () => {
+    const page = await openItem();
+    const started = positionAtNextPlaying(page);
+    await page.getByRole('button', { name: 'Play sentence 3', exact: true }).click();
+    const position = await started;
+    assert.ok(Math.abs(position - startOf(2)) < 0.1, `started at ${position}, not ${startOf(2)}`);
+    await page.getByRole('button', { name: 'Pause' }).click();
+
+    // The last sentence runs into the end of the track, which pauses there and rewinds.
+    await page.getByRole('button', { name: `Play sentence ${durations.length}` }).click();
+    await page.waitForFunction(
+      () => {
+        const audio = document.querySelector('audio') as HTMLAudioElement;
+        return audio.paused && audio.currentTime === 0;
+      },
+      undefined,
+      { timeout: (durations[durations.length - 1] + 3) * 1000 },
+    );
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+  });
+
+  test('sentence repeat loops back to the sentence start', async () => {
+    const page = await openItem();
+    const index = 2;
+    const loopEnd = startOf(index) + durations[index] - 0.5;
+    await page.getByRole('button', { name: `Repeat sentence ${index + 1}` }).click();
+    // Watched in the page until it has come back round once. Passed as text: compiled helpers
+    // would name functions with a helper the page lacks.
+    const seen = (await page.evaluate(`new Promise((resolve) => {
+      const audio = document.querySelector('audio');
+      let highest = 0;
+      const tick = () => {
+        const now = audio.currentTime;
+        if (highest > ${loopEnd} - 0.3 && now < ${startOf(index)} + 0.5) {
+          resolve({ highest, returnedTo: now });
+          return;
+        }
+        highest = Math.max(highest, now);
+        requestAnimationFrame(tick);
+      };
+      tick();
+    })`)) as { highest: number; returnedTo: number };
+    // The loop may overrun its end by one poll of the player (300 ms).
+    assert.ok(seen.highest < loopEnd + 0.45, JSON.stringify(seen));
+    assert.ok(seen.returnedTo >= startOf(index) - 0.05, JSON.stringify(seen));
+    assert.equal(
+      await page.getByRole('button', { name: `Stop repeating sentence ${index + 1}` }).count(),
+      1,
+    );
+  });
+
+  test('the rate menu sets the playback rate, which survives a reload', async () => {
+    const page = await openItem();
+    await page.getByRole('button', { name: 'Playback rate 1.0x' }).click();
+    const options = await page.getByRole('menuitem').allTextContents();
+    assert.deepEqual(options, ['1.4x', '1.2x', '1.1x', '1.0x', '0.9x', '0.8x', '0.6x']);
+    await page.getByRole('menuitem', { name: '0.8x' }).click();
+    await page.waitForFunction(() => document.querySelector('audio')?.playbackRate === 0.8);
+    await page.reload();
+    await page.getByRole('button', { name: 'Playback rate 0.8x' }).waitFor();
+    await page.getByRole('button', { name: 'Play sentence 1', exact: true }).click();
+    await page.waitForFunction(() => !document.querySelector('audio')?.paused);
+    assert.equal((await audioState(page))?.playbackRate, 0.8);
+  });
+
+  test('skip back near the start goes to 0, never below', async () => {
+    const page = await openItem();
+    await page.getByRole('button', { name: 'Play sentence 1', exact: true }).click();
+    await page.waitForFunction(() => (document.querySelector('audio')?.currentTime ?? 0) > 1);
+    await page.getByRole('button', { name: 'Back 5 seconds' }).click();
+    await page.waitForFunction(() => (document.querySelector('audio')?.currentTime ?? 9) < 0.6);
+  });
+
+  test('the media session shows the item', async () => {
+    const page = await openItem();
+    const metadata = await page.evaluate(() => {
+      const shown = navigator.mediaSession.metadata;
+      return shown && { title: shown.title, artist: shown.artist, artwork: shown.artwork[0]?.src };
+    });
+    assert.deepEqual(metadata, {
+      title: item.title.join(''),
+      artist: 'Chinese Tavolin',
+      artwork: `${app.service.url}/media/image%2F${ITEM_ID}.webp?alt=media`,
+    });
+  });
+
+  test('a missing audio file is told, and the text stays usable', async () => {
+    const page = await openPage(app.browser, { storage: { isFirstLaunch: false } });
+    await page.route(/audio%2Fd001\.mp3/, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(`${app.service.url}/items/${ITEM_ID}`);
+    await page.locator('[data-testid="item-header"]').waitFor();
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page
+      .getByText('The audio of this dialogue could not be loaded.', { exact: false })
+      .waitFor();
+    await page.getByRole('button', { name: 'Play sentence 2' }).waitFor();
+  });
+});

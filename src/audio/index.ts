@@ -1,0 +1,11 @@
+export { AudioPlayer } from './controls/AudioPlayer';
+export { immediateAudioPause, immediateAudioPlay } from './immediateAudio';
+export { PlayerProvider, usePlayer } from './player/PlayerContext';
+export type { Player, RepeatMode, Track } from './player/types';
+export { playbackService } from './playbackService';
+export { DefaultAudioServiceBehaviour, DefaultRepeatMode, SetupService } from './setupService';
+export type { ClipDescriptor, PlayerItem } from './tracks';
+export { useAudioPlayer, type AudioPlayerControls, type AudioProblem } from './useAudioPlayer';
+export { usePlayerRepeatMode } from './usePlayerRepeatMode';
+export { usePlayerSetup } from './usePlayerSetup';
+export { usePlayerState } from './usePlayerState';

@@ -1,0 +1,210 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { commonItemProperties, useAnalytics, useItemViewedMixpanel } from '@/analytics';
+import { useAudioPlayer } from '@/audio';
+import { coverImagePath } from '@/content/api/mediaPaths';
+import { getStorageUrl } from '@/content/api/storageUrl';
+import { MAX_ITEM_WIDTH } from '@/core/constants';
+import { entries, useEntry, useEntryValue } from '@/core/store';
+import { WebSearchModal } from '@/features/lookups';
+import { useSelectWord } from '@/text/dialogue';
+import type { Item } from '@/text/item';
+import { Sentences } from '@/text/views';
+import { ModalContainer } from '@/views/common/ModalContainer';
+import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
+
+import { FixedBottomView } from './FixedBottomView';
+import { ItemQuiz } from './ItemQuiz';
+import { ItemRating } from './ItemRating';
+import { ItemWordSheet } from './ItemWordSheet';
+import { pickTranslation } from './itemTranslations';
+import { Notes } from './Notes';
+import { toPlayerItem } from './playerItem';
+import { toReadingMode } from './readingModes';
+import { TopArea } from './TopArea';
+import { useBookmark } from './useBookmark';
+import { useListeningShortcuts } from './useListeningShortcuts';
+import { useSentenceInView } from './useSentenceInView';
+import { useWordSelection } from './useWordSelection';
+
+const COVER_HEIGHT = 180;
+const CARD_TOP = 98;
+const SENTENCES_GAP = 35;
+/** Free space below the content, so the fixed bottom area never covers the last lines. */
+const BOTTOM_SPACE = 240;
+/** What the fixed bottom area covers of the scroll area, for keeping a sentence in view. */
+const COVERED_BOTTOM = 170;
+const NOTES_HEIGHT_SHARE = 0.9;
+const NO_SENTENCE = -1;
+
+interface ItemBodyProps {
+  item: Item;
+  isInModal: boolean;
+}
+
+/** The loaded dialogue: cover, header card, sentences, quiz and rating, and the fixed foot. */
+export function ItemBody({ item, isInModal }: ItemBodyProps) {
+  const analytics = useAnalytics();
+  const window = useWindowDimensions();
+  const [storedShowPinyin, setShowPinyin] = useEntry(entries.showPinyin);
+  const [showTranslation, setShowTranslation] = useEntry(entries.showTranslation);
+  const zhuyinMode = useEntryValue(entries.zhuyinMode);
+  const userLanguage = useEntryValue(entries.userLanguage);
+  const colorScheme = useAppColorScheme();
+  const showPinyin = toReadingMode(storedShowPinyin);
+  const translation = pickTranslation(item.translations, userLanguage);
+
+  const [listeningFocus, setListeningFocus] = useState(false);
+  const [isNotesVisible, setIsNotesVisible] = useState(false);
+  const [webSearchTitle, setWebSearchTitle] = useState('');
+  const [isWebSearchVisible, setIsWebSearchVisible] = useState(false);
+
+  const playerItem = useMemo(() => toPlayerItem(item), [item]);
+  const audio = useAudioPlayer({ item: playerItem, trackId: item.id });
+  const { handleSentencePlay, handleSentenceRepeat } = audio;
+
+  const { selection, setWord, close: closeWordSheet } = useWordSelection();
+  const selectWord = useSelectWord(item, setWord);
+  const clickTranslation = useCallback(
+    (sentenceTranslation: string) => setWord('', [sentenceTranslation, '', 0], undefined),
+    [setWord],
+  );
+  const openWebSearch = useCallback((word: string) => {
+    setWebSearchTitle(word);
+    setIsWebSearchVisible(true);
+  }, []);
+
+  const { isBookmarked, toggleBookmark } = useBookmark(item);
+  useItemViewedMixpanel(item, isBookmarked);
+
+  const sentenceCount = playerItem.sentenecAudioDurations.length;
+  useListeningShortcuts({ ...audio, sentenceCount });
+
+  const scrollRef = useRef<ScrollView>(null);
+  const inView = useSentenceInView(scrollRef, audio.currentPlayingSentenceIndex, COVERED_BOTTOM);
+
+  const hasNotes = Boolean(item.notes && item.notesPinyin);
+  const openNotes = useCallback(() => {
+    analytics.track('notes_opened', commonItemProperties(item));
+    setIsNotesVisible(true);
+  }, [analytics, item]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={{ paddingBottom: BOTTOM_SPACE }}
+        onScroll={inView.onScroll}
+        scrollEventThrottle={100}
+        onLayout={inView.onScrollLayout}
+      >
+        <Image
+          source={{ uri: getStorageUrl(coverImagePath(item.id)) }}
+          style={[styles.cover, colorScheme === 'dark' && styles.dimmed]}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          testID="item-cover"
+        />
+        <View style={styles.card}>
+          <TopArea
+            item={item}
+            showPinyin={showPinyin}
+            showTranslation={showTranslation}
+            zhuyinMode={zhuyinMode}
+            userLanguage={userLanguage}
+            selectWord={selectWord}
+            isBookmarked={isBookmarked}
+            onBookmarkPressed={toggleBookmark}
+          />
+        </View>
+        <View style={styles.column} onLayout={inView.onListLayout}>
+          <Sentences
+            text={item.dialogue}
+            pinyin={item.pinyin}
+            translation={translation.value}
+            characters={item.characters}
+            showPinyin={showPinyin}
+            showTranslation={showTranslation}
+            selectWord={selectWord}
+            clickTranslation={clickTranslation}
+            play={handleSentencePlay}
+            currentRepeatIndex={audio.currentRepeatIndex ?? NO_SENTENCE}
+            setRepeat={handleSentenceRepeat}
+            currentPlayingSentenceIndex={audio.currentPlayingSentenceIndex}
+            listeningFocus={listeningFocus}
+            isRtl={translation.isRtl}
+            colorScheme={colorScheme}
+            zhuyinMode={zhuyinMode}
+            onSentenceLayout={inView.onSentenceLayout}
+          />
+        </View>
+        {item.questions && item.questionsPinyin ? (
+          <View style={styles.column}>
+            <ItemQuiz
+              item={item}
+              questions={item.questions}
+              questionsPinyin={item.questionsPinyin}
+              showPinyin={showPinyin}
+              selectWord={selectWord}
+              userLanguage={userLanguage}
+              zhuyinMode={zhuyinMode}
+            />
+          </View>
+        ) : null}
+        <ItemRating item={item} />
+      </ScrollView>
+      <FixedBottomView
+        item={item}
+        showPinyin={showPinyin}
+        setShowPinyin={setShowPinyin}
+        showTranslation={showTranslation}
+        setShowTranslation={setShowTranslation}
+        audio={audio}
+        listeningFocus={listeningFocus}
+        setListeningFocus={setListeningFocus}
+        zhuyinMode={zhuyinMode}
+        onNotesPressed={hasNotes ? openNotes : undefined}
+      />
+      <ItemWordSheet
+        selection={selection}
+        onClose={closeWordSheet}
+        onWebSearch={openWebSearch}
+        verticalOffset={isInModal ? window.height * 0.1 + 50 : 0}
+      />
+      {hasNotes ? (
+        <ModalContainer
+          isVisible={isNotesVisible}
+          onClose={() => setIsNotesVisible(false)}
+          title=""
+          height={window.height * NOTES_HEIGHT_SHARE}
+        >
+          <Notes notes={item.notes ?? {}} notesPinyin={item.notesPinyin ?? {}} />
+        </ModalContainer>
+      ) : null}
+      <WebSearchModal
+        word={webSearchTitle}
+        isVisible={isWebSearchVisible}
+        onClose={() => setIsWebSearchVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  cover: { width: '100%', height: COVER_HEIGHT },
+  dimmed: { opacity: 0.5 },
+  card: {
+    width: '100%',
+    maxWidth: MAX_ITEM_WIDTH,
+    alignSelf: 'center',
+    marginTop: CARD_TOP - COVER_HEIGHT,
+  },
+  column: {
+    width: '90%',
+    maxWidth: MAX_ITEM_WIDTH,
+    alignSelf: 'center',
+    marginTop: SENTENCES_GAP,
+  },
+});

@@ -1,0 +1,26 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { AnimatedLoader } from '@/views/common/AnimatedLoader';
+
+import { ItemBody } from './ItemBody';
+import { useItem } from './useItem';
+
+interface ItemDetailsProps {
+  /** given when another screen shows the dialogue in a modal; the route passes its `id` */
+  itemId?: string;
+}
+
+/**
+ * One dialogue. The dialogue's text is drawn only under this loader, so whatever the text needs
+ * before it can be drawn is awaited here, in one place.
+ */
+export function ItemDetails({ itemId }: ItemDetailsProps) {
+  const params = useLocalSearchParams<{ id?: string }>();
+  const id = itemId ?? (typeof params.id === 'string' ? params.id : undefined);
+  const item = useItem(id);
+  return (
+    <AnimatedLoader isReady={item !== null}>
+      {item ? <ItemBody item={item} isInModal={itemId !== undefined} /> : null}
+    </AnimatedLoader>
+  );
+}

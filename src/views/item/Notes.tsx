@@ -1,0 +1,95 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { entries, useEntryValue } from '@/core/store';
+import { FONT_FAMILIES } from '@/text/fonts';
+import type { ItemNotes, NoteEntry } from '@/text/item';
+import { rem } from '@/text/rem';
+import { useTraditionalChinese } from '@/text/useTraditionalChinese';
+import { chineseTextProps } from '@/text/views';
+
+import { MediaNoteCard } from './MediaNoteCard';
+import { notesColors } from './notesColors';
+
+interface NotesProps {
+  notes: ItemNotes;
+  notesPinyin: Record<string, string>;
+}
+
+const TEXT_SECTIONS = [
+  ['grammar', '语法'],
+  ['word', '词汇'],
+  ['other', '其他'],
+] as const;
+const MEDIA_HEADING = '参考资料';
+
+/** The item's grammar, word, other and media notes, each section only when it has entries. */
+export function Notes({ notes, notesPinyin }: NotesProps) {
+  const language = useEntryValue(entries.userLanguage);
+  const convert = useTraditionalChinese();
+  const media = (notes.media ?? []).filter((entry) => Object.values(entry)[0]);
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="notes">
+      {TEXT_SECTIONS.map(([key, heading]) => {
+        const list: NoteEntry[] = notes[key] ?? [];
+        if (list.length === 0) return null;
+        return (
+          <View key={key} style={styles.section}>
+            <Text {...chineseTextProps} style={styles.sectionHeading} accessibilityRole="header">
+              {convert(heading)}
+            </Text>
+            {list.map((entry, index) => {
+              const [title = '', explanations = {}] = Object.entries(entry)[0] ?? [];
+              const explanation = explanations[language];
+              return (
+                <View key={index} style={styles.card}>
+                  {notesPinyin[title] ? (
+                    <Text style={styles.reading}>{notesPinyin[title]}</Text>
+                  ) : null}
+                  <Text {...chineseTextProps} selectable style={styles.title}>
+                    {convert(title)}
+                  </Text>
+                  {explanation ? (
+                    <Text
+                      style={[styles.explanation, language === 'Arabic' && styles.rtl]}
+                      lang={language === 'Arabic' ? 'ar' : undefined}
+                    >
+                      {explanation}
+                    </Text>
+                  ) : null}
+                </View>
+              );
+            })}
+          </View>
+        );
+      })}
+      {media.length > 0 ? (
+        <View style={styles.section}>
+          <Text {...chineseTextProps} style={styles.sectionHeading} accessibilityRole="header">
+            {convert(MEDIA_HEADING)}
+          </Text>
+          {media.map((entry, index) => {
+            const [caption, link] = Object.entries(entry)[0];
+            return <MediaNoteCard key={index} caption={caption} link={link} />;
+          })}
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: notesColors.background },
+  content: { padding: 16, paddingBottom: 48 },
+  section: { marginBottom: 20 },
+  sectionHeading: {
+    fontFamily: FONT_FAMILIES.bold,
+    fontSize: rem(1.2),
+    color: notesColors.heading,
+    marginBottom: 8,
+  },
+  card: { backgroundColor: notesColors.card, borderRadius: 10, padding: 12, marginBottom: 10 },
+  reading: { color: notesColors.reading, fontSize: rem(0.85) },
+  title: { fontFamily: FONT_FAMILIES.bold, fontSize: rem(1.1), color: notesColors.heading },
+  explanation: { color: notesColors.text, fontSize: rem(0.95), marginTop: 6, lineHeight: rem(1.4) },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+});
