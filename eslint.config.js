@@ -10,6 +10,7 @@ const layersAboveCore = ['analytics', 'app', 'audio', 'content', 'features', 'te
 // without the app's `@/` alias.
 const sharedModuleFiles = [
   'src/shared.ts',
+  'src/content/api/conversions.ts',
   'src/content/api/mediaPaths.ts',
   'src/content/api/quiz.ts',
   'src/content/dataTransfer/exportData.ts',
@@ -25,7 +26,11 @@ const sharedModuleFiles = [
   'src/core/remoteSettingsTypes.ts',
   'src/core/validators.ts',
   'src/core/vocabularyTypes.ts',
+  'src/features/ai/wordPrompt.ts',
+  'src/text/dialogue/sentenceCutting.ts',
+  'src/text/dictionary/dictionaryText.ts',
   'src/text/dictionary/toneMarks.ts',
+  'src/text/dictionary/types.ts',
   'src/text/item.ts',
 ];
 

@@ -3,6 +3,7 @@
 // The service and the catalog import only this module, by relative path, so they run without the
 // app's module alias; everything re-exported here imports its own neighbours relatively too.
 
+export { toItem, type WireItem } from './content/api/conversions';
 export type { DailyQuiz, QuizQuestion } from './content/api/quiz';
 export {
   APP_ICON_PATH,
@@ -25,8 +26,15 @@ export {
 } from './core/config/defaults';
 export { toUtcDateKey } from './core/dateKey';
 export type { WireFeed, WireFeedEntry } from './core/feedTypes';
-export { LANGUAGES, type LanguageTable } from './core/languages';
+export { LANGUAGES, type Language, type LanguageTable } from './core/languages';
+export { wordExplanationPrompt } from './features/ai/wordPrompt';
 export { quotes } from './core/messages/quotes';
 export type { RemoteSettings, SnsItem } from './core/remoteSettingsTypes';
+export {
+  getSubArrayBetweenNewlines,
+  getSubArrayBetweenNewlinesForPinyin,
+} from './text/dialogue/sentenceCutting';
+export { createDictionary } from './text/dictionary/dictionaryText';
 export { syllableToToneMarks } from './text/dictionary/toneMarks';
-export type { Item, ItemNotes, QuestionPinyin } from './text/item';
+export type { DictContent, Dictionary } from './text/dictionary/types';
+export type { Item, ItemNotes, NoteEntry, QuestionPinyin } from './text/item';

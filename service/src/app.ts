@@ -2,6 +2,9 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 
 import { API_BASE_PATH, MEDIA_BASE_PATH } from '../../src/shared';
 
+import { createAiExplainer } from './ai/aiExplainer';
+import { aiRoutes } from './ai/aiRoutes';
+import { createMemoryAnswerStore } from './ai/answerStore';
 import { loadCatalog } from './catalog/loadCatalog';
 import {
   DEFAULT_DATA_TRANSFER_RATE_LIMIT,
@@ -79,6 +82,13 @@ export async function buildService(config: ServiceConfig): Promise<FastifyInstan
         })
       : null;
   forwarder?.start();
+  const explainer = createAiExplainer({
+    config: config.ai?.provider,
+    catalogDir: config.catalogDir,
+    dictionaryFile: config.ai?.dictionaryFile,
+    store: stores?.aiAnswers ?? createMemoryAnswerStore(),
+    fetchImpl: config.ai?.fetchImpl,
+  });
   app.addHook('onClose', async () => {
     await forwarder?.stop();
     await stores?.close();
@@ -118,7 +128,14 @@ export async function buildService(config: ServiceConfig): Promise<FastifyInstan
           }),
         );
       }
-      // AI explanations register here, each as its own plugin.
+      await api.register(
+        aiRoutes({
+          explainer,
+          transportKey: config.transportKey,
+          isKnownItem: (id) => catalog.items.has(id),
+          rateLimit: config.ai?.rateLimit,
+        }),
+      );
     },
     { prefix: API_BASE_PATH },
   );

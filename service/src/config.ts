@@ -1,5 +1,6 @@
 import type { FastifyServerOptions } from 'fastify';
 
+import type { AiConfig } from './ai/selectProvider';
 import type { FeedbackForwarderOptions } from './feedback/forwarder';
 import type { ContentSecurityOrigins } from './plugins/securityHeaders';
 
@@ -32,7 +33,7 @@ export interface ServiceConfig {
   /** the exported web app, served at "/" when given */
   webRoot?: string;
   transportKey: number;
-  /** where the service keeps what it stores (data transfer, feedback) */
+  /** where the service keeps what it stores (data transfer, feedback, AI answers) */
   dataDir?: string;
   logger?: FastifyServerOptions['logger'];
   /** the clock in milliseconds that picks the daily quiz's day; defaults to `Date.now` */
@@ -49,6 +50,18 @@ export interface ServiceConfig {
   dataTransferRateLimit?: RateLimitConfig;
   /** the time snapshots are stamped and expired by; tests move it */
   clock?: () => Date;
+  ai?: AiServiceConfig;
+}
+
+export interface AiServiceConfig {
+  /** which provider writes explanations; the offline one when not given */
+  provider?: AiConfig;
+  /** per client, for the four POST routes; defaults to `DEFAULT_AI_RATE_LIMIT` */
+  rateLimit?: RateLimitConfig;
+  /** the dictionary text the offline provider reads; the app's shipped file by default */
+  dictionaryFile?: string;
+  /** how the chat provider reaches its server (tests count the calls) */
+  fetchImpl?: typeof fetch;
 }
 
 export interface FeedbackConfig {

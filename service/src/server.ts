@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import { DEFAULT_PORT, DEFAULT_TRANSPORT_KEY } from '../../src/shared';
 
+import { aiConfigFromEnv } from './ai/aiConfig';
 import { buildService } from './app';
 import { DEFAULT_RATE_LIMITS, DEFAULT_TIMEOUTS, parseTrustProxy } from './config';
 import { originsFromBuildEnvironment } from './plugins/securityHeaders';
@@ -66,6 +67,7 @@ async function main(): Promise<void> {
       shutdownGraceMs,
     },
     contentSecurityOrigins: originsFromBuildEnvironment(env),
+    ai: { provider: aiConfigFromEnv(env) },
   });
 
   let closing = false;

@@ -1,3 +1,5 @@
+import type { AiAnswerStore } from '../ai/answerStore';
+import { createSqliteAnswerStore } from '../ai/sqliteAnswerStore';
 import type { FeedbackStore } from '../feedback/feedbackStore';
 import { createSqliteFeedbackStore } from '../feedback/sqliteFeedbackStore';
 import { openSqlite } from './sqlite';
@@ -8,6 +10,7 @@ import type { SnapshotStore } from './snapshotStore';
 export interface ServiceStores {
   snapshots: SnapshotStore;
   feedback: FeedbackStore;
+  aiAnswers: AiAnswerStore;
   close(): Promise<void>;
 }
 
@@ -23,6 +26,7 @@ export async function openStores(config: StorageConfig): Promise<ServiceStores |
   return {
     snapshots: createSqliteSnapshotStore(db),
     feedback: createSqliteFeedbackStore(db),
+    aiAnswers: createSqliteAnswerStore(db),
     close: async () => {
       db.close();
     },

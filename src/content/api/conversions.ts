@@ -1,4 +1,4 @@
-import type { Item } from '@/text/item';
+import type { Item } from '../../text/item';
 
 import type { QuizQuestion } from './quiz';
 

@@ -1,4 +1,4 @@
-import type { Language } from '@/core/languages';
+import type { Language } from '../../core/languages';
 
 /**
  * The prompt the chatbot gets for a word in its sentence; it begins and ends with a line feed.
