@@ -6,7 +6,7 @@ import type { AiConfig } from './selectProvider';
  * AI_PROVIDER=openai-compatible needs AI_BASE_URL and AI_MODEL, and takes AI_API_KEY and
  * AI_TIMEOUT_MS (milliseconds).
  */
-export function aiConfigFromEnv(env: NodeJS.ProcessEnv): AiConfig {
+export function aiConfigFromEnv(env: Record<string, string | undefined>): AiConfig {
   const provider = env.AI_PROVIDER || 'offline';
   if (provider === 'offline') return { provider };
   if (provider !== 'openai-compatible')

@@ -1,5 +1,6 @@
-import type { DailyQuiz, Language } from '../../../src/shared';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { DailyQuiz, Language } from '../../../src/shared';
 
 import type { RateLimitConfig } from '../config';
 import { ERROR_SCHEMA } from '../errors';

@@ -1,10 +1,12 @@
-import { encodeBody } from '../../../../src/shared';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
+import { encodeBody } from '../../../../src/shared';
+
+import { DAILY_QUIZ_POOL } from '../../__tests__/fixtures';
 import { buildService } from '../../app';
 import type { ServiceConfig } from '../../config';
 
@@ -109,7 +111,7 @@ export function makeAiFixture(): AiFixture {
   write(join(catalogDir, 'feed', 'top_en.json'), '{}');
   write(join(catalogDir, 'items', 's1.json'), JSON.stringify(STUDY_ITEM));
   write(join(catalogDir, 'settings.json'), '{}');
-  write(join(catalogDir, 'daily-quiz.json'), '{}');
+  write(join(catalogDir, 'daily-quiz.json'), JSON.stringify(DAILY_QUIZ_POOL));
   mkdirSync(join(catalogDir, 'media'), { recursive: true });
   write(dictionaryFile, DICTIONARY);
   const opened: FastifyInstance[] = [];

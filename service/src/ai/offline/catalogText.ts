@@ -1,3 +1,6 @@
+import { readdir, readFile } from 'node:fs/promises';
+import { basename, join } from 'node:path';
+
 import {
   getSubArrayBetweenNewlines,
   getSubArrayBetweenNewlinesForPinyin,
@@ -6,8 +9,6 @@ import {
   type Language,
   type WireItem,
 } from '../../../../src/shared';
-import { readdir, readFile } from 'node:fs/promises';
-import { basename, join } from 'node:path';
 
 import { ID_PATTERN } from '../../catalog/ids';
 

@@ -1,5 +1,6 @@
-import { createDictionary } from '../../../../src/shared';
 import { readFile } from 'node:fs/promises';
+
+import { createDictionary } from '../../../../src/shared';
 
 import { AiProviderError, type AiProvider } from '../provider';
 import { loadCatalogText } from './catalogText';
