@@ -149,7 +149,7 @@ describe('AI explanation endpoints with the offline provider', () => {
 
   it('limits each client to the configured number of asks', async () => {
     const app = await fixture.build({
-      rateLimit: { max: 100, timeWindow: '1 minute' },
+      rateLimit: {},
       ai: { rateLimit: { max: 2, timeWindow: '1 minute' } },
     });
     const ask = () =>
