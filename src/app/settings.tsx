@@ -1,4 +1,3 @@
-import { NotFoundScreen } from '@/views/shell/NotFoundScreen';
+import { SettingsScreen } from '@/views/settings/SettingsScreen';
 
-// Drawn by the not-found screen until its own screen is built.
-export default NotFoundScreen;
+export default SettingsScreen;

@@ -24,6 +24,8 @@ const env = {
   mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
   mixpanelTestLabToken: process.env.EXPO_PUBLIC_MIXPANEL_TEST_LAB_TOKEN,
   firebaseConfig: process.env.EXPO_PUBLIC_FIREBASE_CONFIG,
+  roadmapUrl: process.env.EXPO_PUBLIC_ROADMAP_URL,
+  licenseUrl: process.env.EXPO_PUBLIC_LICENSE_URL,
   chatGptUrl: process.env.EXPO_PUBLIC_CHATGPT_URL,
   webSearchLinkBase: process.env.EXPO_PUBLIC_WEB_SEARCH_LINK_BASE,
   webSearchAllowsFraming: process.env.EXPO_PUBLIC_WEB_SEARCH_ALLOWS_FRAMING,
@@ -66,6 +68,8 @@ export const buildSettings = {
   mixpanelToken: env.mixpanelToken || '',
   mixpanelTestLabToken: env.mixpanelTestLabToken || '',
   firebaseConfig: env.firebaseConfig || '',
+  roadmapUrl: env.roadmapUrl || 'https://github.com/chinese-tavolin/roadmap/projects',
+  licenseUrl: env.licenseUrl || 'https://creativecommons.org/licenses/by-sa/3.0/',
   /** the chatbot's web page; the word prompt goes in its query */
   chatGptUrl: env.chatGptUrl || 'https://chatgpt.com/',
   webSearchLinkBase: env.webSearchLinkBase || 'https://www.google.com/search',

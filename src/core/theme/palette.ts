@@ -71,3 +71,7 @@ export const ON_COLOR_TEXT = 'white';
 
 /** The dimmed layer behind sheets and dialogs. */
 export const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.3)';
+
+/** The thumb of every on/off switch. */
+export const SWITCH_ON_THUMB = '#65c3c8';
+export const SWITCH_OFF_THUMB = 'white';

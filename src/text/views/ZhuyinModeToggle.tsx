@@ -8,7 +8,7 @@ import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
 import { showNotice } from './showNotice';
-import { palette } from '@/core/theme/palette';
+import { palette, SWITCH_OFF_THUMB, SWITCH_ON_THUMB } from '@/core/theme/palette';
 
 const LABEL = 'bopomofo(注音符號)';
 const NOTICE_TITLE = 'Notice';
@@ -38,7 +38,8 @@ export function ZhuyinModeToggle() {
         value={isZhuyinMode}
         onValueChange={handleChange}
         accessibilityLabel={LABEL}
-        trackColor={{ true: colors.primary }}
+        thumbColor={isZhuyinMode ? SWITCH_ON_THUMB : SWITCH_OFF_THUMB}
+        trackColor={{ true: colors.subbg, false: colors.disabled }}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useImportData } from '@/content/dataTransfer/useImportData';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { useAppResources } from './startup/useAppResources';
@@ -17,6 +18,12 @@ const SPLASH_HIDE_DELAY_MS = 10;
 /** Draws nothing; runs the start-up sequence for the life of the app. */
 function Initialization() {
   useInitialization();
+  return null;
+}
+
+/** Draws nothing; watches the app link for a data import for the life of the app. */
+function ImportDataWatcher() {
+  useImportData();
   return null;
 }
 
@@ -68,6 +75,7 @@ export function RootLayout() {
       <Suspense fallback={null}>
         <Initialization />
         <ThemedStack />
+        <ImportDataWatcher />
       </Suspense>
     </View>
   );

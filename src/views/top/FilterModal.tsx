@@ -16,7 +16,7 @@ import { chineseTextProps } from '@/text/views/chineseText';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { CenteredDialog } from '@/views/common/CenteredDialog';
 import { hskLevelLabel } from '@/views/common/hskLevelLabel';
-import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { ON_COLOR_TEXT, SWITCH_OFF_THUMB, SWITCH_ON_THUMB } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
 
 import {
@@ -36,8 +36,6 @@ import { FilterOption } from './FilterOption';
 import { getOptionColorByKey, hskOptionColors } from './optionColors';
 import { topLabel, type ShownLabel, type TopLabelKey } from './topLabels';
 
-const SWITCH_ON_KNOB = '#65c3c8';
-const SWITCH_OFF_KNOB = 'white';
 const PANEL_PADDING = 20;
 const MAX_PANEL_WIDTH = 600;
 const MIN_CATEGORY_ROW_WIDTH = 360;
@@ -189,7 +187,7 @@ export function FilterModal({ visible, onClose, showTranslation }: FilterModalPr
             onValueChange={(isHideCompleted) =>
               edit((current) => ({ ...current, isHideCompleted }))
             }
-            thumbColor={draft.isHideCompleted ? SWITCH_ON_KNOB : SWITCH_OFF_KNOB}
+            thumbColor={draft.isHideCompleted ? SWITCH_ON_THUMB : SWITCH_OFF_THUMB}
             trackColor={{ false: colors.disabled, true: colors.subbg }}
             accessibilityLabel={hideCompleted.text}
           />

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Dialog, Page } from 'playwright-core';
+
+import { openPage, useAppUnderTest } from './harness';
+
+const WELCOMED = { isFirstLaunch: false };
+const word = (memoryLevel: number, id = 'd001_0') => ({
+  sentences: [{ id, sentence: ['你好', '！', '\n'], pinyin: ['nǐ hǎo', '', ''] }],
+  memoryLevel,
+  nextMemoryDate: '2026-01-02T00:00:00.000Z',
+  pinyin: 'nǐ hǎo',
+});
+
+// The first device's learner saved two words, completed d001 (also done on the second device,
+// earlier), solved a daily quiz and rated d002.
+const OLD_DEVICE = {
+  ...WELCOMED,
+  vocabulary: { 你好: word(3), 学习: word(1, 'd002_1') },
+  completedItems: ['d001-20260301', 'd003-20260302'],
+  bookmarkedItems: ['d005'],
+  completedDailyQuizzes: ['20260310'],
+  totalReadingDuration: 1800,
+  itemRatings: { d002: 5 },
+  activeDates: ['20260301'],
+};
+const NEW_DEVICE = {
+  ...WELCOMED,
+  vocabulary: { 你好: word(1), 再见: word(2) },
+  completedItems: ['d001-20260101', 'd007-20260102'],
+  bookmarkedItems: ['d006', 'd005'],
+  completedDailyQuizzes: ['20260311'],
+  totalReadingDuration: 60,
+  itemRatings: { d002: 2, d008: 4 },
+  activeDates: ['20260105'],
+};
+const TRAVELLING_KEYS = [
+  'vocabulary',
+  'completedItems',
+  'bookmarkedItems',
+  'completedDailyQuizzes',
+  'totalReadingDuration',
+  'itemRatings',
+  'activeDates',
+];
+
+const storedState = (page: Page) =>
+  page.evaluate(
+    (keys) =>
+      Object.fromEntries(
+        keys.map((key) => [key, JSON.parse(window.localStorage.getItem(key) ?? 'null')]),
+      ),
+    TRAVELLING_KEYS,
+  );
+
+/** The next browser dialog's text, answered with `accept`. */
+function nextDialog(page: Page, accept: boolean): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog: Dialog) => {
+      resolve(dialog.message());
+      void (accept ? dialog.accept() : dialog.dismiss());
+    });
+  });
+}
+
+describe('data transfer between two devices', () => {
+  const app = useAppUnderTest();
+
+  async function exportFromOldDevice(): Promise<string> {
+    const page = await openPage(app.browser, { storage: OLD_DEVICE });
+    await page.goto(`${app.service.url}/settings`);
+    await page.getByRole('button', { name: 'Export' }).click();
+    const dialog = page.getByTestId('export-qr-dialog');
+    await dialog.getByText('The code is valid for 72 hours.', { exact: false }).waitFor();
+    const link = await dialog
+      .getByRole('img', { name: /\/api\/import\?id=/ })
+      .getAttribute('aria-label');
+    assert.match(link ?? '', /\/api\/import\?id=[A-Za-z0-9_-]{22}$/);
+    const events = await page.evaluate(() =>
+      (window.__tavolinAnalytics ?? []).map((call) => call.name),
+    );
+    assert.ok(events.includes('data_exported'));
+    await dialog.getByRole('button', { name: 'CLOSE' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.context().close();
+    return link!;
+  }
+
+  test('the second device opens the QR link, confirms, and holds the merged data', async () => {
+    const link = await exportFromOldDevice();
+    const page = await openPage(app.browser, { storage: NEW_DEVICE });
+    const asked = nextDialog(page, true);
+    await page.goto(link);
+    assert.equal(await asked, 'Are you sure you want to import the data?');
+    await page.getByText('Data imported successfully.').waitFor();
+    // The parameter is cleared as soon as the import starts.
+    await page.waitForURL((url) => !url.searchParams.has('import'), { waitUntil: 'commit' });
+
+    const { activeDates, ...merged } = await storedState(page);
+    // Study days stay on each device (today's date is added by the app itself).
+    assert.ok(activeDates.includes('20260105') && !activeDates.includes('20260301'));
+    assert.deepEqual(merged, {
+      vocabulary: { 你好: word(3), 再见: word(2), 学习: word(1, 'd002_1') },
+      completedItems: ['d007-20260102', 'd001-20260301', 'd003-20260302'],
+      bookmarkedItems: ['d006', 'd005'],
+      completedDailyQuizzes: ['20260311', '20260310'],
+      totalReadingDuration: 1800,
+      itemRatings: { d002: 5, d008: 4 },
+    });
+    await page.context().close();
+  });
+
+  test('"Cancel" changes nothing, and the same link asks again', async () => {
+    const link = await exportFromOldDevice();
+    const page = await openPage(app.browser, { storage: NEW_DEVICE });
+    await page.goto(`${app.service.url}/`);
+    await page.getByTestId('feed-screen').filter({ visible: true }).waitFor();
+    const before = await storedState(page);
+
+    const declined = nextDialog(page, false);
+    await page.goto(link);
+    await declined;
+    await page.waitForURL((url) => !url.searchParams.has('import'), { waitUntil: 'commit' });
+    await page.waitForTimeout(500);
+    assert.deepEqual(await storedState(page), before);
+
+    const askedAgain = nextDialog(page, false);
+    await page.goto(link);
+    assert.equal(await askedAgain, 'Are you sure you want to import the data?');
+    await page.context().close();
+  });
+
+  test('an unknown id shows "Data not found!"', async () => {
+    const page = await openPage(app.browser, { storage: NEW_DEVICE });
+    const confirmed = nextDialog(page, true);
+    await page.goto(`${app.service.url}/api/import?id=AAAAAAAAAAAAAAAAAAAAAA`);
+    await confirmed;
+    assert.equal(await nextDialog(page, true), 'Error\n\nData not found!');
+    await page.context().close();
+  });
+});

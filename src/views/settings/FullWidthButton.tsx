@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { ON_COLOR_TEXT } from '@/core/theme/palette';
+
+import { bodySize } from './settingsStyles';
+
+interface FullWidthButtonProps {
+  text: string;
+  color: string;
+  onPress: () => void;
+  /** drawn at half opacity with a spinner at its left */
+  isBusy?: boolean;
+  icon?: ReactNode;
+}
+
+export function FullWidthButton({
+  text,
+  color,
+  onPress,
+  isBusy = false,
+  icon,
+}: FullWidthButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={isBusy}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isBusy, busy: isBusy }}
+      style={[styles.button, { backgroundColor: color }, isBusy && styles.busy]}
+    >
+      {isBusy ? <ActivityIndicator color={ON_COLOR_TEXT} /> : icon}
+      <Text style={[styles.text, { fontSize: bodySize() }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+  },
+  busy: { opacity: 0.5 },
+  text: { color: ON_COLOR_TEXT, fontWeight: 'bold' },
+});
