@@ -67,13 +67,11 @@ export function AudioPlayer({
 
   const openRateMenu = () => {
     if (isRateMenuOpen) return;
-    const opened = () => setIsRateMenuOpen(true);
-    const node = rateRef.current;
-    if (!node) return opened();
-    node.measureInWindow((x, y, width) => {
-      setAnchor({ centerX: x + width / 2, bottom: window.height - y });
-      opened();
-    });
+    setIsRateMenuOpen(true);
+    // The panel moves over the rate control once its place is known.
+    rateRef.current?.measureInWindow((x, y, width) =>
+      setAnchor({ centerX: x + width / 2, bottom: window.height - y }),
+    );
   };
 
   const restart = () => {
