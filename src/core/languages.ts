@@ -17,3 +17,8 @@ export type LanguageTable<T = string> = Record<Language, T>;
 export function isLanguage(value: unknown): value is Language {
   return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
 }
+
+/** The table's entry for the language, English when the language is unknown. */
+export function inLanguage<T>(table: Readonly<LanguageTable<T>>, language: string): T {
+  return isLanguage(language) ? table[language] : table.English;
+}

@@ -1,7 +1,8 @@
-const baseId = (text: string) => text.split('-', 1)[0];
+/** The feed-entry id a completion entry ("{id}-{date key}") names: its text before the first "-". */
+export const completedItemId = (text: string): string => text.split('-', 1)[0];
 
 /** True when some completion entry ("{id}-{date key}") names this item. */
 export function isItemCompleted(completedItems: string[], id: string): boolean {
-  const wanted = baseId(id);
-  return completedItems.some((entry) => baseId(entry) === wanted);
+  const wanted = completedItemId(id);
+  return completedItems.some((entry) => completedItemId(entry) === wanted);
 }

@@ -1,0 +1,163 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { QuizQuestion } from '@/content/api/quiz';
+import type { ShowPinyinType } from '@/core/enums';
+import type { OnWordPressed } from '@/text/dialogue';
+import type { QuestionPinyin } from '@/text/item';
+import { rem } from '@/text/rem';
+import { useTextSize } from '@/text/useTextSize';
+import { WordWithPinyin } from '@/text/views';
+import { usePalette } from '@/views/theme/usePalette';
+
+import { optionWordIndex } from './checkAnswers';
+
+interface QuestionProps {
+  question: QuizQuestion;
+  pinyin: QuestionPinyin;
+  showPinyin: ShowPinyinType;
+  index: number;
+  chosen: number;
+  onChoose: (question: number, option: number) => void;
+  selectWord: OnWordPressed;
+  finished: boolean;
+  zhuyinMode: boolean;
+}
+
+/** One question with its options as a radio group; words open the dictionary as elsewhere. */
+export const Question = memo(function Question({
+  question,
+  pinyin,
+  showPinyin,
+  index,
+  chosen,
+  onChoose,
+  selectWord,
+  finished,
+  zhuyinMode,
+}: QuestionProps) {
+  const colors = usePalette();
+  useTextSize();
+  return (
+    <View style={styles.question}>
+      <View style={styles.words}>
+        <Text
+          style={[styles.number, { fontSize: rem(1.1), color: colors.headings }]}
+        >{`${index + 1}. `}</Text>
+        {question.question.map((word, w) => (
+          <WordWithPinyin
+            key={w}
+            word={word}
+            pinyin={pinyin.question[w]}
+            showPinyin={showPinyin}
+            onPress={selectWord}
+            wordType="question"
+            sentenceIndex={index}
+            zhuyinMode={zhuyinMode}
+          />
+        ))}
+      </View>
+      <View accessibilityRole="radiogroup" accessibilityLabel={`Question ${index + 1}`}>
+        {question.options.map((option, o) => (
+          <OptionRow
+            key={o}
+            words={option}
+            readings={pinyin.options[o] ?? []}
+            question={index}
+            option={o}
+            isChosen={chosen === o}
+            onChoose={onChoose}
+            selectWord={selectWord}
+            finished={finished}
+            showPinyin={showPinyin}
+            zhuyinMode={zhuyinMode}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+interface OptionRowProps {
+  words: string[];
+  readings: string[];
+  question: number;
+  option: number;
+  isChosen: boolean;
+  onChoose: (question: number, option: number) => void;
+  selectWord: OnWordPressed;
+  finished: boolean;
+  showPinyin: ShowPinyinType;
+  zhuyinMode: boolean;
+}
+
+function OptionRow({
+  words,
+  readings,
+  question,
+  option,
+  isChosen,
+  onChoose,
+  selectWord,
+  finished,
+  showPinyin,
+  zhuyinMode,
+}: OptionRowProps) {
+  const colors = usePalette();
+  const choose = useCallback(() => onChoose(question, option), [onChoose, question, option]);
+  // A word of an option both chooses the option and opens the dictionary.
+  const onWordPressed = useCallback<OnWordPressed>(
+    (...args) => {
+      choose();
+      selectWord(...args);
+    },
+    [choose, selectWord],
+  );
+  return (
+    <Pressable
+      onPress={choose}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isChosen, disabled: finished }}
+      accessibilityLabel={words.join('')}
+      style={styles.option}
+      testID={`quiz-option-${question}-${option}`}
+    >
+      <View style={[styles.radio, { borderColor: colors.primary }]}>
+        {isChosen && <View style={[styles.dot, { backgroundColor: colors.primary }]} />}
+      </View>
+      <View style={styles.words}>
+        {words.map((word, w) => (
+          <WordWithPinyin
+            key={w}
+            word={word}
+            pinyin={readings[w]}
+            showPinyin={showPinyin}
+            onPress={onWordPressed}
+            wordType="option"
+            sentenceIndex={optionWordIndex(question, option)}
+            zhuyinMode={zhuyinMode}
+          />
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const RADIO_SIZE = 20;
+
+const styles = StyleSheet.create({
+  question: { marginBottom: 18 },
+  words: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', flexShrink: 1 },
+  number: { fontWeight: 'bold', marginRight: 2 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 8 },
+  radio: {
+    width: RADIO_SIZE,
+    height: RADIO_SIZE,
+    borderRadius: RADIO_SIZE / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  dot: { width: RADIO_SIZE / 2, height: RADIO_SIZE / 2, borderRadius: RADIO_SIZE / 4 },
+});

@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Linking, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAnalytics } from '@/analytics/AnalyticsServicesContext';
+import { applicationId } from '@/core/lifecycle/appIdentity';
+import { IS_WEB, isAndroid } from '@/core/platform';
+import { ON_COLOR_TEXT } from '@/views/theme/palette';
+
+import { appStoreReviewUrl } from './appStoreReviewUrl';
+
+// The web build links to the Android store, as its other store links do.
+const isAndroidStore = isAndroid || IS_WEB;
+const STORE = isAndroidStore
+  ? { label: 'Rate Us on Google Play', color: '#01875f' }
+  : { label: 'Rate Us on the App Store', color: '#007AFF' };
+
+/** The button that opens this app's review page in the platform's store. */
+export function AppStoreReviewLink() {
+  const analytics = useAnalytics();
+  const open = () => {
+    analytics.track('app_store_review_link_clicked');
+    Linking.openURL(appStoreReviewUrl(isAndroidStore, applicationId())).catch((error: unknown) =>
+      console.warn('Opening the store page failed:', error),
+    );
+  };
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="link"
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: STORE.color },
+        pressed && styles.pressed,
+      ]}
+      testID="app-store-review-link"
+    >
+      <MaterialIcons name="star-border" size={22} color={ON_COLOR_TEXT} />
+      <Text style={styles.label}>{STORE.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 999,
+    alignSelf: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  label: { color: ON_COLOR_TEXT, fontWeight: 'bold', fontSize: 16 },
+});

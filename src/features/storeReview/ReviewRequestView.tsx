@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { inLanguage } from '@/core/languages';
+import { reviewRequestMessages } from '@/core/messages/reviewRequestMessages';
+import { entries, useEntryValue } from '@/core/store';
+import { usePalette } from '@/views/theme/usePalette';
+
+import { AppStoreReviewLink } from './AppStoreReviewLink';
+
+const MAX_WIDTH = 600;
+
+/** A header page asking for a store review, above the store button. */
+export function ReviewRequestView({ height }: { height: number }) {
+  const colors = usePalette();
+  const userLanguage = useEntryValue(entries.userLanguage);
+  const isRtl = userLanguage === 'Arabic';
+  return (
+    <View style={[styles.page, { height }]} testID="review-request">
+      <View style={styles.column}>
+        <Text
+          style={[
+            styles.message,
+            { color: colors.headings, textAlign: isRtl ? 'right' : 'center' },
+            isRtl && styles.rtl,
+          ]}
+        >
+          {inLanguage(reviewRequestMessages, userLanguage)}
+        </Text>
+        <AppStoreReviewLink />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  column: { width: '100%', maxWidth: MAX_WIDTH, gap: 16 },
+  message: { fontSize: 16, fontWeight: 'bold', lineHeight: 24 },
+  rtl: { writingDirection: 'rtl' },
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { chineseTextProps } from '@/text/views/chineseText';
+import { ON_COLOR_TEXT } from '@/views/theme/palette';
+import { usePalette } from '@/views/theme/usePalette';
+
+interface ActionButtonProps {
+  label: string;
+  onPress: () => void;
+  /** the fill while the button works */
+  color: string;
+  isDisabled?: boolean;
+  /** tags the label as Chinese for screen readers and fonts */
+  isChinese?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A rounded filled button; while disabled it is drawn in the disabled colour and takes no taps. */
+export function ActionButton({
+  label,
+  onPress,
+  color,
+  isDisabled = false,
+  isChinese = false,
+  style,
+  testID,
+}: ActionButtonProps) {
+  const colors = usePalette();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: isDisabled ? colors.disabled : color },
+        pressed && styles.pressed,
+        style,
+      ]}
+      testID={testID}
+    >
+      <Text style={styles.label} {...(isChinese ? chineseTextProps : {})}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    minWidth: 96,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  label: { color: ON_COLOR_TEXT, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+});
