@@ -8,18 +8,23 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { DEFAULT_TRANSPORT_KEY } from '../src/core/config/defaults';
-import { buildService } from '../service/src/app';
+import { buildService, type ServiceConfig } from '../service/src/app';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/e2e/findChromium';
 import { E2E_WEB_ROOT } from '../scripts/e2e/paths';
 
 export interface RunningService {
   url: string;
   port: number;
+  /** the folder of the service's database */
+  dataDir: string;
   stop(): Promise<void>;
 }
 
 /** Starts the content service with the exported web app on a free (or the given) loopback port. */
-export async function startService(port = 0): Promise<RunningService> {
+export async function startService(
+  port = 0,
+  overrides: Partial<ServiceConfig> = {},
+): Promise<RunningService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tavolin-e2e-'));
   const service = await buildService({
     catalogDir: resolve('catalog/out'),
@@ -28,12 +33,14 @@ export async function startService(port = 0): Promise<RunningService> {
     dataDir,
     logger: false,
     rateLimit: false,
+    ...overrides,
   });
   await service.listen({ port, host: '127.0.0.1' });
   const actualPort = (service.server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${actualPort}`,
     port: actualPort,
+    dataDir,
     stop: async () => {
       await service.close();
       rmSync(dataDir, { recursive: true, force: true });

@@ -7,7 +7,9 @@ import { coverImagePath } from '@/content/api/mediaPaths';
 import { getStorageUrl } from '@/content/api/storageUrl';
 import { MAX_ITEM_WIDTH } from '@/core/constants';
 import { entries, useEntry, useEntryValue } from '@/core/store';
+import { RatingView } from '@/features/feedback/RatingView';
 import { WebSearchModal } from '@/features/lookups';
+import { Quiz } from '@/features/quiz/Quiz';
 import { useSelectWord } from '@/text/dialogue';
 import type { Item } from '@/text/item';
 import { Sentences } from '@/text/views';
@@ -15,8 +17,6 @@ import { ModalContainer } from '@/views/common/ModalContainer';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { FixedBottomView } from './FixedBottomView';
-import { ItemQuiz } from './ItemQuiz';
-import { ItemRating } from './ItemRating';
 import { ItemWordSheet } from './ItemWordSheet';
 import { pickTranslation } from './itemTranslations';
 import { Notes } from './Notes';
@@ -141,18 +141,20 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
         </View>
         {item.questions && item.questionsPinyin ? (
           <View style={styles.column}>
-            <ItemQuiz
-              item={item}
+            <Quiz
               questions={item.questions}
               questionsPinyin={item.questionsPinyin}
               showPinyin={showPinyin}
               selectWord={selectWord}
+              hskLevel={item.hskLevel ?? 0}
+              itemId={item.id}
+              itemTitle={item.title.join('')}
               userLanguage={userLanguage}
               zhuyinMode={zhuyinMode}
             />
           </View>
         ) : null}
-        <ItemRating item={item} />
+        <RatingView item={item} />
       </ScrollView>
       <FixedBottomView
         item={item}

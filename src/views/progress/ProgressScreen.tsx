@@ -1,0 +1,12 @@
+import { Theme } from '@/views/theme/Theme';
+
+import { Progress } from './Progress';
+
+/** The route "/progress". */
+export function ProgressScreen() {
+  return (
+    <Theme>
+      <Progress />
+    </Theme>
+  );
+}
