@@ -47,6 +47,7 @@ module.exports = defineConfig([
       'node_modules/**',
       'catalog/out/**',
       'catalog/.cache/**',
+      'tmp/**',
       '**/*.json',
     ],
   },

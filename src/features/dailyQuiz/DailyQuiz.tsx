@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { ActionButton } from '@/views/common/ActionButton';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { choiceForOption, isOptionMarked } from './dailyQuizRules';
 import { DailyQuizResult } from './DailyQuizResult';

@@ -8,7 +8,7 @@ import { wrongTitles } from '@/core/messages/wrongTitles';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { ResultDialogFrame } from '@/features/quiz/ResultDialogFrame';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { pickAtRandom } from './dailyQuizRules';
 

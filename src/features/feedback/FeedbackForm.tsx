@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { entries, useEntryValue } from '@/core/store';
 import { ActionButton } from '@/views/common/ActionButton';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { feedbackPrompt } from './feedbackPrompts';
 import { canSend, feedbackBoxMessage, MAX_MESSAGE_INPUT_LENGTH } from './messages';

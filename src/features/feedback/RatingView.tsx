@@ -10,7 +10,7 @@ import { entries, useEntryValue, useUserStateStore } from '@/core/store';
 import { isRecordOfNumbers } from '@/core/validators';
 import type { Item } from '@/text/item';
 import { ActionButton } from '@/views/common/ActionButton';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { canSend, itemCommentMessage, MAX_MESSAGE_INPUT_LENGTH } from './messages';
 import { StarRating } from './StarRating';

@@ -1,5 +1,5 @@
 import { completedItemId } from '@/content/feed/isItemCompleted';
-import type { FeedItem } from '@/content/feed/types';
+import type { FeedItem } from '@/core/feedTypes';
 
 export const CHART_HSK_LEVELS = [1, 2, 3, 4, 5, 6, 7] as const;
 

@@ -8,7 +8,7 @@ import type { QuestionPinyin } from '@/text/item';
 import { rem } from '@/text/rem';
 import { useTextSize } from '@/text/useTextSize';
 import { WordWithPinyin } from '@/text/views';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { optionWordIndex } from './checkAnswers';
 

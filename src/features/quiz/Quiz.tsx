@@ -16,7 +16,7 @@ import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { ActionButton } from '@/views/common/ActionButton';
 import { CompletedBadge } from '@/views/common/CompletedBadge';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import {
   chooseOption,

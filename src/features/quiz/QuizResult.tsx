@@ -6,7 +6,7 @@ import { getReviewRequestMessage2 } from '@/core/messages/reviewRequestMessages'
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { Celebration } from '@/views/common/Celebration';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { ResultDialogFrame, WRONG_COLOR } from './ResultDialogFrame';
 import {

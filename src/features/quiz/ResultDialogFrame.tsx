@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { ActionButton } from '@/views/common/ActionButton';
 import { CenteredDialog } from '@/views/common/CenteredDialog';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 export const RIGHT_COLOR = '#4CAF50';
 export const WRONG_COLOR = '#FF5722';

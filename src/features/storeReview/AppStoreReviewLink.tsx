@@ -4,7 +4,7 @@ import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 import { useAnalytics } from '@/analytics/AnalyticsServicesContext';
 import { applicationId } from '@/core/lifecycle/appIdentity';
 import { IS_WEB, isAndroid } from '@/core/platform';
-import { ON_COLOR_TEXT } from '@/views/theme/palette';
+import { ON_COLOR_TEXT } from '@/core/theme/palette';
 
 import { appStoreReviewUrl } from './appStoreReviewUrl';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { inLanguage } from '@/core/languages';
 import { reviewRequestMessages } from '@/core/messages/reviewRequestMessages';
 import { entries, useEntryValue } from '@/core/store';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { AppStoreReviewLink } from './AppStoreReviewLink';
 

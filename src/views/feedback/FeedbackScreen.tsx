@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useMixpanelEvent } from '@/analytics/useMixpanelEvent';
 import { buildSettings } from '@/core/config';
 import { WebPage } from '@/views/common/WebPage';
-import { Theme } from '@/views/theme/Theme';
-import { usePalette } from '@/views/theme/usePalette';
+import { Theme } from '@/core/theme/Theme';
+import { usePalette } from '@/core/theme/usePalette';
 
 /** The route "/feedback": the external feedback form in a web view. */
 export function FeedbackScreen() {

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { FeedItem as FeedEntry } from '@/content/feed/types';
+import type { FeedItem as FeedEntry } from '@/core/feedTypes';
 import { entries, useEntry, useEntryValue } from '@/core/store';
 import { useTextSize } from '@/text/useTextSize';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { ModalContainer } from '@/views/common/ModalContainer';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 import { FeedItem } from '@/views/top/FeedItem';
 import { feedItemLayout, feedRowHeight } from '@/views/top/feedLayout';
 import { toFeedRow } from '@/views/top/feedRows';

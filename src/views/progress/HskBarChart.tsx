@@ -17,7 +17,7 @@ import {
 } from '@/features/progress/chartGeometry';
 import { CHART_HSK_LEVELS } from '@/features/progress/hskCounts';
 import { HskLevelBadge } from '@/views/common/HskLevelBadge';
-import { useAppColorScheme } from '@/views/theme/useAppColorScheme';
+import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
 const LABEL_WIDTH = 60;
 const AXIS_COLOR = '#d1d5db';

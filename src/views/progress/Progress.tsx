@@ -7,7 +7,7 @@ import { entries, useEntryValue, useUserStateStore } from '@/core/store';
 import { isStringArray } from '@/core/validators';
 import { completedFeedItems, countCompletedItemsByHskLevel } from '@/features/progress/hskCounts';
 import { studyStreak } from '@/features/progress/studyDays';
-import { usePalette } from '@/views/theme/usePalette';
+import { usePalette } from '@/core/theme/usePalette';
 
 import { FeedItemModal } from './FeedItemModal';
 import { HskBarChart } from './HskBarChart';

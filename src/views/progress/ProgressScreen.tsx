@@ -1,4 +1,4 @@
-import { Theme } from '@/views/theme/Theme';
+import { Theme } from '@/core/theme/Theme';
 
 import { Progress } from './Progress';
 

@@ -1,4 +1,4 @@
-import type { FeedItem } from '@/content/feed/types';
+import type { FeedItem } from '@/core/feedTypes';
 
 import { axisMaximum, BAR_GAP, BAR_THICKNESS, chartGeometry, END_ROOM } from '../chartGeometry';
 import { completedFeedItems, countCompletedItemsByHskLevel } from '../hskCounts';
