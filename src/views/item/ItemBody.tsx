@@ -118,7 +118,7 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
             onBookmarkPressed={toggleBookmark}
           />
         </View>
-        <View style={styles.column} onLayout={inView.onListLayout}>
+        <View style={styles.column} onLayout={inView.onListLayout} testID="item-sentences">
           <Sentences
             text={item.dialogue}
             pinyin={item.pinyin}

@@ -29,9 +29,11 @@ describe('ItemScreen', () => {
     expect(screen.queryByTestId('item-header')).toBeNull();
     expect(await screen.findByTestId('item-header')).toBeTruthy();
     // Readings as pinyin by default: the title, the summary and a sentence word.
-    expect(screen.getByText('shuǐ guǒ')).toBeTruthy();
-    expect(screen.getByText('shì chǎng')).toBeTruthy();
-    expect(screen.getByText('duō shǎo qián')).toBeTruthy();
+    // The quiz below repeats some of these words, so each is looked for in its own part.
+    const header = within(screen.getByTestId('item-header'));
+    expect(header.getByText('shuǐ guǒ')).toBeTruthy();
+    expect(header.getByText('shì chǎng')).toBeTruthy();
+    expect(within(screen.getByTestId('item-sentences')).getByText('duō shǎo qián')).toBeTruthy();
     expect(screen.getAllByHintText("Shows the sentence's translation")).toHaveLength(3);
   });
 
@@ -70,7 +72,7 @@ describe('ItemScreen', () => {
     expect(screen.queryByText('shuǐ guǒ')).toBeNull();
     fireEvent.press(readingButton());
     expect(await store.read(entries.showPinyin)).toBe(ShowPinyinType.pinyin);
-    expect(screen.getByText('shuǐ guǒ')).toBeTruthy();
+    expect(within(screen.getByTestId('item-header')).getByText('shuǐ guǒ')).toBeTruthy();
 
     expect(screen.getByText('Hello!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('item-translation-button'));
@@ -81,7 +83,9 @@ describe('ItemScreen', () => {
   it("opens the word panel with the tapped word's entry, and a speaker with the translation", async () => {
     await renderItemRoute('k1', { showTranslation: false });
     await screen.findByTestId('item-header');
-    fireEvent.press(screen.getByRole('button', { name: '苹果 píng guǒ' }));
+    fireEvent.press(
+      within(screen.getByTestId('item-sentences')).getByRole('button', { name: '苹果 píng guǒ' }),
+    );
     const panel = await screen.findByTestId('word-panel');
     expect(within(panel).getByText('苹果')).toBeTruthy();
     expect(within(panel).getByText(/apple/)).toBeTruthy();
