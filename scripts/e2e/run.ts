@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { precompress } from '../precompress';
+import { exportWebApp } from '../web/exportWebApp';
 import { E2E_WEB_ROOT } from './paths';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium';
 
@@ -15,13 +15,7 @@ if (!chromium) {
 
 if (!process.env.E2E_SKIP_EXPORT) {
   console.log('Exporting the web app for the browser tests...');
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_ROOT, '--clear'],
-    { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CI: '1' } },
-  );
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
-  precompress(E2E_WEB_ROOT);
+  if (!exportWebApp(E2E_WEB_ROOT, { clear: true })) process.exit(1);
 }
 
 const only = process.argv.slice(2);
