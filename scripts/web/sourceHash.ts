@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 
 /** What goes into the web export: the app, its assets, the build's configuration and lockfile. */
 export const WEB_SOURCES = [
+  'index.ts',
   'src',
   'assets',
   'app.json',
