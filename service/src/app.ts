@@ -7,7 +7,6 @@ import { aiRoutes } from './ai/aiRoutes';
 import { createMemoryAnswerStore } from './ai/answerStore';
 import { loadCatalog } from './catalog/loadCatalog';
 import {
-  DEFAULT_DATA_TRANSFER_RATE_LIMIT,
   DEFAULT_TIMEOUTS,
   MAX_SNAPSHOT_JSON_BYTES,
   MAX_SNAPSHOT_UPLOAD_BYTES,
@@ -123,7 +122,6 @@ export async function buildService(config: ServiceConfig): Promise<FastifyInstan
             maxUploadBytes: MAX_SNAPSHOT_UPLOAD_BYTES,
             maxDecompressedBytes: MAX_SNAPSHOT_JSON_BYTES,
             snapshotLifeMs: SNAPSHOT_LIFE_MS,
-            rateLimit: config.dataTransferRateLimit ?? DEFAULT_DATA_TRANSFER_RATE_LIMIT,
             clock,
           }),
         );

@@ -35,6 +35,8 @@ export interface ServiceConfig {
   transportKey: number;
   /** where the service keeps what it stores (data transfer, feedback, AI answers) */
   dataDir?: string;
+  /** PostgreSQL connection URL; when set, everything is kept there instead of `dataDir` */
+  databaseUrl?: string;
   logger?: FastifyServerOptions['logger'];
   /** the clock in milliseconds that picks the daily quiz's day; defaults to `Date.now` */
   now?: () => number;
@@ -46,8 +48,6 @@ export interface ServiceConfig {
   /** origins other than the service's own that the web app was built to reach */
   contentSecurityOrigins?: ContentSecurityOrigins;
   feedback?: FeedbackConfig;
-  /** data-transfer exports and imports per client; defaults to `DEFAULT_DATA_TRANSFER_RATE_LIMIT` */
-  dataTransferRateLimit?: RateLimitConfig;
   /** the time snapshots are stamped and expired by; tests move it */
   clock?: () => Date;
   ai?: AiServiceConfig;
@@ -108,12 +108,6 @@ export function parseTrustProxy(text: string | undefined): FastifyServerOptions[
     throw new Error(`TRUST_PROXY must be true, false or proxy addresses, got "${text}"`);
   return addresses;
 }
-
-/** A learner exports or imports a few times when changing phones; a script hammering ids is not. */
-export const DEFAULT_DATA_TRANSFER_RATE_LIMIT: RateLimitConfig = {
-  max: 30,
-  timeWindow: '1 minute',
-};
 
 export const SNAPSHOT_LIFE_MS = 72 * 60 * 60 * 1000;
 /** Swept this often; `find` already refuses an expired snapshot in between. */

@@ -50,6 +50,8 @@ async function main(): Promise<void> {
     catalogDir: resolve(env.CATALOG_DIR ?? 'catalog/out'),
     webRoot: resolve(env.WEB_ROOT ?? 'dist'),
     dataDir: resolve(env.DATA_DIR ?? 'service/data'),
+    // A secret (it may hold a password): passed on, never logged.
+    databaseUrl: env.DATABASE_URL || undefined,
     transportKey,
     logger: { level: env.LOG_LEVEL ?? 'warn' },
     feedback: { webhookUrl: webhookUrlFrom(env.FEEDBACK_WEBHOOK_URL) },

@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { RateLimitConfig } from '../config';
 import { ERROR_SCHEMA } from '../errors';
 import type { SnapshotStore } from '../storage/snapshotStore';
 import { readSnapshot, SnapshotRefusal } from './readSnapshot';
@@ -14,8 +13,6 @@ export interface DataTransferOptions {
   /** what the gzip body may expand to */
   maxDecompressedBytes: number;
   snapshotLifeMs: number;
-  /** per client, on top of the service-wide limit */
-  rateLimit: RateLimitConfig;
   clock: () => Date;
 }
 
@@ -40,7 +37,8 @@ export function dataTransferRoutes(options: DataTransferOptions) {
       { parseAs: 'buffer', bodyLimit: options.maxUploadBytes },
       (_request, body, done) => done(null, body),
     );
-    const routeConfig = { rateLimit: options.rateLimit };
+    // Each of the two routes has its own tight budget per client address.
+    const routeConfig = { tightRateLimit: true };
 
     app.post<{ Body: Buffer }>(
       '/data-transfer/export',

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { openStores } from '../storage/openStores';
 import { openSqlite, SQLITE_FILE_NAME } from '../storage/sqlite';
 
 import { formatFeedback } from './formatFeedback';
@@ -22,6 +23,17 @@ function limitFrom(args: string[]): number {
 async function main(): Promise<void> {
   const limit = limitFrom(process.argv.slice(2));
   const dataDir = resolve(process.env.DATA_DIR ?? 'service/data');
+  const databaseUrl = process.env.DATABASE_URL || undefined;
+  if (databaseUrl) {
+    const stores = await openStores({ databaseUrl });
+    if (!stores) return;
+    try {
+      console.log(formatFeedback(await stores.feedback.list(limit)));
+    } finally {
+      await stores.close();
+    }
+    return;
+  }
   if (!existsSync(join(dataDir, SQLITE_FILE_NAME))) {
     console.log(`No feedback has arrived yet (no database in ${dataDir}).`);
     return;

@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
+import { startPostgres, type PostgresServer } from '../../storage/__tests__/postgresServer';
 import { SQLITE_FILE_NAME } from '../../storage/sqlite';
 import { makeFixture, type Fixture } from '../../__tests__/fixtures';
 
@@ -150,8 +151,7 @@ describe('data transfer', () => {
   it('limits exports and imports per client', async () => {
     const app = await fixture.build({
       dataDir,
-      rateLimit: { api: { max: 1000, timeWindow: 60_000 } },
-      dataTransferRateLimit: { max: 2, timeWindow: 60_000 },
+      rateLimit: { tight: { max: 2, timeWindow: 60_000 } },
     });
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await exportBody(app, upload(EMPTY))).statusCode);
@@ -191,5 +191,26 @@ describe('web import page', () => {
     const response = await app.inject({ url: '/api/import' });
     expect(response.statusCode).toBe(400);
     expect(response.json()).toEqual({ error: expect.any(String) });
+  });
+});
+
+describe('with PostgreSQL', () => {
+  let postgres: PostgresServer;
+  beforeAll(async () => {
+    postgres = await startPostgres();
+  }, 60_000);
+  afterAll(() => postgres?.stop());
+
+  it('imports on one instance what another exported', async () => {
+    const [a, b] = await Promise.all([
+      fixture.build({ databaseUrl: postgres.url }),
+      fixture.build({ databaseUrl: postgres.url }),
+    ]);
+    const body = upload(RECORD);
+    const { id } = (await exportBody(a, body)).json<{ id: string }>();
+    const imported = await importId(b, id);
+    expect(imported.statusCode).toBe(200);
+    expect(imported.rawPayload.equals(body.subarray(8))).toBe(true);
+    expect((await importId(b, 'unknown')).statusCode).toBe(404);
   });
 });
