@@ -27,6 +27,11 @@ export interface DialogueSource {
   featured?: boolean;
   /** the two speakers; sentence i is spoken by speakers[i % 2] */
   speakers: [string, string];
+  /**
+   * Further names in the texts (people, places, events) that must stay one word; the speakers'
+   * names already do, unless they end in a title such as 老师.
+   */
+  names?: string[];
   sentences: { zh: string; tr: LanguageTable }[];
   notes?: {
     grammar?: { heading: string; tr: LanguageTable }[];

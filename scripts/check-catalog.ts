@@ -10,7 +10,13 @@ import { categoryEnglishMap } from '@/core/colorMaps';
 import { Category } from '@/core/enums';
 import { createDictionary } from '@/text/dictionary/dictionaryText';
 
-import { dialogueAudioFile, sentenceAudioFile } from '../catalog/build/audio/catalogAudio';
+import { quotes } from '@/core/messages/quotes';
+
+import {
+  dialogueAudioFile,
+  sayingOf,
+  sentenceAudioFile,
+} from '../catalog/build/audio/catalogAudio';
 import { mp3Length } from '../catalog/build/audio/mp3Length';
 import { loadCatalogDictionary } from '../catalog/build/dictionary';
 import { READING_OVERRIDES } from '../catalog/build/readings';
@@ -133,6 +139,41 @@ function reportReadings(): void {
   );
 }
 
+/** The decisions of the build's review report: changed readings and changed splits. */
+function reportReview(): void {
+  heading('Tokens changed by rules and reviewed lists (catalog/out/reading-review.md)');
+  const lines = readFileSync(join(OUT, 'reading-review.md'), 'utf8').split('\n');
+  const count = (prefix: RegExp) => lines.filter((line) => prefix.test(line)).length;
+  const readings = count(/^\s*-? ?reading of /);
+  const overrides = lines.filter((line) => /^\s*-? ?reading of .*\(override /.test(line)).length;
+  const splits = count(/^\s*-? ?split /);
+  console.log(
+    `  ${readings} readings changed (${overrides} by overrides, ${readings - overrides} by rules), ` +
+      `${splits} splits changed`,
+  );
+}
+
+/** Sayings whose built reading is the one an editor signed off in the reviewed list. */
+function reportQuoteReview(): boolean {
+  heading('Sayings whose readings were reviewed (catalog/reviewed-quote-readings.json)');
+  const built = readJson<Record<string, string>>(join(OUT, 'quote-readings.json'));
+  const reviewed = readJson<Record<string, string>>(
+    join(ROOT, 'catalog', 'reviewed-quote-readings.json'),
+  );
+  const sayings = quotes.map(sayingOf);
+  const unreviewed = sayings.filter((saying) => reviewed[saying] !== built[saying]);
+  for (const saying of unreviewed) {
+    console.log(
+      `  not reviewed: ${saying} built "${built[saying]}", reviewed "${reviewed[saying] ?? '-'}"`,
+    );
+  }
+  const pass = unreviewed.length === 0;
+  console.log(
+    `  ${sayings.length - unreviewed.length} of ${sayings.length} reviewed: ${pass ? 'all' : 'NOT ALL'}`,
+  );
+  return pass;
+}
+
 function secondsOf(mediaFile: string): number {
   return mp3Length(new Uint8Array(readFileSync(join(OUT, 'media', mediaFile)))).seconds;
 }
@@ -174,5 +215,7 @@ countBy(
 );
 const coverageMet = reportCoverage();
 reportReadings();
+reportReview();
+const quotesMet = reportQuoteReview();
 const durationsMet = reportDurations();
-if (!coverageMet || !durationsMet) process.exitCode = 1;
+if (!coverageMet || !quotesMet || !durationsMet) process.exitCode = 1;

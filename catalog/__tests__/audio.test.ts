@@ -106,11 +106,33 @@ describe('speechText', () => {
   it.each([
     [['你好', '！'], ['nǐ hǎo', ''], 'ni3 hao3!'],
     [['绿色', '，', '好', '。'], ['lǜ sè', '', 'hǎo', ''], 'lv4 se4, hao3.'],
-    [['一点儿'], ['yī diǎn r'], 'yi1 dianr3'],
     [['“', '内卷', '”', '和'], ['', 'nèi juǎn', '', 'hé'], 'nei4 juan3 he2'],
-    [['有', '45', '个', 'AI'], ['yǒu', '', 'gè', ''], 'you3 45 ge4 AI'],
+    [['有', '45', '个', 'AI'], ['yǒu', 'sì shí wǔ', 'gè', ''], 'you3 si4 shi2 wu3 ge4 AI'],
     [['谢谢'], ['xiè xie'], 'xie4 xie5'],
   ])('%j reads as "%s"', (tokens, readings, expected) => {
+    expect(speechText(tokens, readings)).toBe(expected);
+  });
+
+  it.each([
+    ['一 before a fourth tone', ['一', '个'], ['yī', 'gè'], 'yi2 ge4'],
+    ['一 before a neutral 个', ['一', '个'], ['yī', 'ge'], 'yi2 ge5'],
+    ['一 before other tones', ['一起', '走'], ['yī qǐ', 'zǒu'], 'yi4 qi3 zou3'],
+    ['ordinal 一', ['第一', '天'], ['dì yī', 'tiān'], 'di4 yi1 tian1'],
+    ['一 in a date', ['一月', '一', '号'], ['yī yuè', 'yī', 'hào'], 'yi1 yue4 yi1 hao4'],
+    ['一 ending a number', ['十一', '个'], ['shí yī', 'gè'], 'shi2 yi1 ge4'],
+    ['一 before a pause', ['一', '，', '二'], ['yī', '', 'èr'], 'yi1, er4'],
+    ['不 before a fourth tone', ['不', '是'], ['bù', 'shì'], 'bu2 shi4'],
+    ['不 before other tones', ['不', '好'], ['bù', 'hǎo'], 'bu4 hao3'],
+    ['a doubled third-tone verb', ['想想'], ['xiǎng xiang'], 'xiang2 xiang5'],
+    ['erhua as one syllable', ['一点儿'], ['yī diǎn r'], "yi4 [[t'iA214r]]"],
+    ['erhua after a buzzing vowel', ['这儿'], ['zhè r'], "[[ts.'@r51]]"],
+    [
+      'a year digit by digit',
+      ['2006', '年'],
+      ['èr líng líng liù', 'nián'],
+      'er4 ling2 ling2 liu4 nian2',
+    ],
+  ])('applies %s', (_case, tokens, readings, expected) => {
     expect(speechText(tokens, readings)).toBe(expected);
   });
 });

@@ -56,4 +56,31 @@ describe('catalog text on the installed dictionary and frequency lists', () => {
   ])('%s reads %s', (text, expected) => {
     expect(reading(text)).toBe(expected);
   });
+
+  it.each([
+    ['国仇家恨', '国仇(guó chóu)|家恨(jiā hèn)'],
+    ['东坡居士', '东坡(dōng pō)|居士(jū shì)'],
+    ['五十多年', '五十(wǔ shí)|多(duō)|年(nián)'],
+    ['画完了', '画(huà)|完(wán)|了(le)'],
+    ['各位听众晚上好', '各位(gè wèi)|听众(tīng zhòng)|晚上(wǎn shang)|好(hǎo)'],
+    ['谁知盘中餐', '谁知(shéi zhī)|盘(pán)|中(zhōng)|餐(cān)'],
+    ['海内存知己', '海内(hǎi nèi)|存(cún)|知己(zhī jǐ)'],
+    ['野火烧不尽', '野火(yě huǒ)|烧(shāo)|不尽(bu jìn)'],
+    ['我想试试', '我(wǒ)|想(xiǎng)|试试(shì shi)'],
+    ['我在手机上买票', '我(wǒ)|在(zài)|手机(shǒu jī)|上(shang)|买票(mǎi piào)'],
+    ['他教我做饭', '他(tā)|教(jiāo)|我(wǒ)|做饭(zuò fàn)'],
+    ['我听过这首歌', '我(wǒ)|听(tīng)|过(guo)|这(zhè)|首(shǒu)|歌(gē)'],
+    ['回家过春节', '回家(huí jiā)|过(guò)|春节(chūn jié)'],
+    ['卷又卷不动', '卷(juǎn)|又(yòu)|卷(juǎn)|不(bu)|动(dòng)'],
+    ['2015年', '2015(èr líng yī wǔ)|年(nián)'],
+  ])('the reviewed split and reading of %s: %s', (text, expected) => {
+    expect(reading(text)).toBe(expected);
+  });
+
+  it('keeps the names it is given whole', () => {
+    expect(segment('王丽和李航', dictionary).join('|')).toBe('王|丽|和|李|航');
+    expect(segment('王丽和李航', dictionary, { names: ['王丽', '李航'] }).join('|')).toBe(
+      '王丽|和|李航',
+    );
+  });
 });

@@ -27,6 +27,13 @@ const dictionary = createDictionary(
     ['我们', 'wo3 men5'],
     ['一', 'yi1'],
     ['块', 'kuai4'],
+    ['上', 'shang3 | shang4', 'to go up'],
+    ['桌子', 'zhuo1 zi5'],
+    ['教', 'jiao1 | jiao4', 'to teach'],
+    ['不', 'bu4'],
+    ['不了', 'bu4 liao3'],
+    ['动', 'dong4', 'to move'],
+    ['年', 'nian2'],
   ].flatMap(([simplified, readings, sense]) =>
     readings.split(' | ').map((pinyin) => ({ simplified, pinyin, english: sense ? [sense] : [] })),
   ),
@@ -60,6 +67,15 @@ describe('reading rules', () => {
     ['过去 after a preposition is "the past"', '在|过去', 'zài|guò qù'],
     ['a complement with no neutral reading keeps its own', '延续|下去', 'yán xù|xià qù'],
     ['还给 is "give back"', '把|书|还给|我', 'bǎ|shū|huán gěi|wǒ'],
+    ['aspect 过 after a verb', '我|跑|过', 'wǒ|pǎo|guo'],
+    ['过 before a time is "spend"', '跑|过|年', 'pǎo|guò|nián'],
+    ['locative 上 after a noun', '桌子|上|有|书', 'zhuō zi|shang|yǒu|shū'],
+    ['上 before a noun is a verb', '桌子|上|中文|课', 'zhuō zi|shàng|zhōng wén|kè'],
+    ['上 after a pronoun is a verb', '我们|上|个|月', 'wǒ men|shàng|gè|yuè'],
+    ['potential 不 between a verb and its complement', '跑|不|动', 'pǎo|bu|dòng'],
+    ['不 before a verb keeps its tone', '我|不|跑', 'wǒ|bù|pǎo'],
+    ['不 and its complement as one word', '跑|不了', 'pǎo|bu liǎo'],
+    ['教 before the person taught', '他|教|我', 'tā|jiāo|wǒ'],
   ])('%s: %s', (_case, text, reading) => {
     expect(read(text).reading).toBe(reading);
   });
@@ -80,14 +96,25 @@ describe('reading rules', () => {
     expect(read('一|只|兔子').fired).toEqual([]);
   });
 
-  it('takes a rule reading only where the dictionary lists it', () => {
-    const withoutNeutral = createDictionary(
+  it('takes a rule reading only where the dictionary lists it or where it only neutralises', () => {
+    const sparse = createDictionary(
       [
         { simplified: '得', pinyin: 'de2' },
+        { simplified: '只', pinyin: 'zhi1' },
         { simplified: '跑', pinyin: 'pao3', english: ['to run'] },
       ],
       new Map(),
     );
-    expect(readTokens(['跑', '得', '快'], withoutNeutral)[1]).toBe('dé');
+    expect(readTokens(['跑', '得', '快'], sparse)[1]).toBe('de');
+    expect(readTokens(['我', '只', '跑'], sparse)[1]).toBe('zhī');
+  });
+
+  it('lays reviewed readings over the text across tokens and punctuation', () => {
+    const changes: RuleFiring[] = [];
+    const readings = readTokens(['太', '“', '卷', '”', '了'], dictionary, (c) => changes.push(c));
+    expect(readings[2]).toBe('juǎn');
+    expect(changes[0]).toEqual(
+      expect.objectContaining({ token: '卷', was: 'juàn', reading: 'juǎn', rule: 'override “卷”' }),
+    );
   });
 });

@@ -3,9 +3,9 @@ import { LANGUAGES, type ItemNotes, type LanguageTable } from '../../src/shared'
 import type { DialogueSource } from '../source';
 import type { CatalogDictionary } from './dictionary';
 import { dialogueHskLevel } from './hskLevel';
-import { readTokens } from './readings';
-import { isHan, segment } from './segment';
-import { matchesAnyReading } from './toneDigits';
+import { readTokens, type ReadingChange } from './readings';
+import { isHan, segment, type SplitChange } from './segment';
+import { matchesAnyReadingOrNeutral } from './toneDigits';
 import { keyed, type WireFeedEntry, type WireItem } from './wire';
 
 export const SENTENCE_END = '\n';
@@ -19,11 +19,31 @@ export interface BuiltDialogue {
   id: string;
   item: WireItem;
   feedEntry: WireFeedEntry;
-  /**
-   * readings that differ from every dictionary reading of the word, and readings a reading rule
-   * changed, for a reviewer to check
-   */
+  /** readings that differ from every dictionary reading of the word, for a reviewer to check */
   warnings: string[];
+  /** every split and reading the reviewed lists or the rules decided, in text order */
+  review: string[];
+}
+
+/** Titles after a surname: a speaker called 李老师 has no name to keep whole. */
+const TITLES = ['老师', '教授', '阿姨', '经理', '先生', '女士', '师傅', '老板', '同学', '叔叔'];
+
+/** The names of a dialogue that stay one word: its speakers' and the ones it lists. */
+export function namesOf(source: Pick<DialogueSource, 'speakers' | 'names'>): string[] {
+  const speakers = source.speakers.filter(
+    (speaker) => [...speaker].length > 1 && !TITLES.some((title) => speaker.endsWith(title)),
+  );
+  return [...new Set([...speakers, ...(source.names ?? [])])];
+}
+
+/** One line of the review report: the token in context, what it was and what it became. */
+export function reviewLine(tokens: readonly string[], change: ReadingChange | SplitChange): string {
+  if ('reason' in change) {
+    return `split ${change.was.join('|')} → ${change.tokens.join('|')} (${change.reason})`;
+  }
+  const { index, was, reading, rule } = change;
+  const phrase = tokens.slice(Math.max(0, index - 1), index + 2).join('|');
+  return `reading of ${tokens[index]} in ${phrase}: ${was} → ${reading} (${rule})`;
 }
 
 /** Makes the audio of the tokenised sentences and gives each one's length in seconds. */
@@ -46,17 +66,22 @@ export function buildDialogue(
   sentenceAudio: SentenceAudio,
 ): BuiltDialogue {
   const warnings: string[] = [];
+  const review: string[] = [];
+  const names = namesOf(source);
   const tokenize = (text: string): Tokenized => {
-    const tokens = segment(text, dictionary);
-    const readings = readTokens(tokens, dictionary, ({ index, reading, was, rule }) => {
-      const phrase = tokens.slice(Math.max(0, index - 1), index + 2).join('|');
-      warnings.push(
-        `${source.id}: "${tokens[index]}" in ${phrase} read "${reading}", not "${was}": ${rule}`,
-      );
-    });
+    const splits: SplitChange[] = [];
+    const tokens = segment(text, dictionary, { names, onChange: (c) => splits.push(c) });
+    splits.forEach((change) => review.push(reviewLine(tokens, change)));
+    const readings = readTokens(tokens, dictionary, (change) =>
+      review.push(reviewLine(tokens, change)),
+    );
     tokens.forEach((token, i) => {
       const known = dictionary.readings(token);
-      if (readings[i] !== '' && known.length > 0 && !matchesAnyReading(readings[i], known)) {
+      if (
+        readings[i] !== '' &&
+        known.length > 0 &&
+        !matchesAnyReadingOrNeutral(readings[i], known)
+      ) {
         warnings.push(
           `${source.id}: "${token}" read "${readings[i]}", dictionary has ${known.join(' / ')}`,
         );
@@ -156,5 +181,5 @@ export function buildDialogue(
     available: source.available ?? true,
   };
 
-  return { id: source.id, item, feedEntry, warnings };
+  return { id: source.id, item, feedEntry, warnings, review };
 }

@@ -7,7 +7,7 @@ import { quotes } from '../../src/shared';
 
 import { AudioLibrary } from './audio/audioLibrary';
 import { CatalogAudio, readManifest, sayingOf } from './audio/catalogAudio';
-import { buildDialogue, SENTENCE_END, type BuiltDialogue } from './buildDialogue';
+import { buildDialogue, reviewLine, SENTENCE_END, type BuiltDialogue } from './buildDialogue';
 import { missingBuildTools, missingToolsReport } from './buildTools';
 import { dailyQuizPoolFile, validateDailyQuizPool, validatePoolGrowth } from './dailyQuizzes';
 import { loadCatalogDictionary } from './dictionary';
@@ -15,7 +15,7 @@ import { renderAppIcon, renderCover, renderSocialIcon } from './images';
 import { defaultExport, loadSources, type LoadedSource } from './loadSources';
 import { readTokens } from './readings';
 import { buildRemoteSettings } from './remoteSettings';
-import { segment } from './segment';
+import { segment, type SplitChange } from './segment';
 import { iconFileName, SOCIAL_LINKS, snsItemsOf } from './social';
 import { buildStaged, type OutputPaths } from './stagedOutput';
 import { writeRecords, writeShippedFeed } from './writeCatalog';
@@ -49,6 +49,29 @@ function tokenLines(tokens: string[], readings: string[]): string {
     .map((token, i) => (token === SENTENCE_END ? '\n' : `${token}(${readings[i]})|`))
     .join('')
     .trimEnd();
+}
+
+const REVIEW_FILE = 'reading-review.md';
+
+/** Every split and reading the reviewed lists and the rules decided, per dialogue, then sayings. */
+function reviewReport(dialogues: readonly BuiltDialogue[], quoteReview: readonly string[]): string {
+  const sections = dialogues.map(
+    ({ id, item, review }) =>
+      `## ${id} ${item.title.join('')}\n\n${review.map((line) => `- ${line}`).join('\n') || '(none)'}\n`,
+  );
+  return [
+    '# Readings and splits decided by rules and reviewed lists',
+    '',
+    'Written by `npm run catalog`; read it whole after changing a rule or a list.',
+    '',
+    ...sections,
+    '## Sayings',
+    '',
+    '```',
+    ...quoteReview,
+    '```',
+    '',
+  ].join('\n');
 }
 
 function step(message: string): void {
@@ -111,10 +134,19 @@ function buildInto(
   }
 
   step(`Quote audio: ${quotes.length} sayings`);
+  const quoteReadings: Record<string, string> = {};
+  const quoteReview: string[] = [];
   for (const quote of quotes) {
     const saying = sayingOf(quote);
-    const tokens = segment(saying, dictionary);
-    audio.quote(saying, { tokens, readings: readTokens(tokens, dictionary) });
+    const splits: SplitChange[] = [];
+    const tokens = segment(saying, dictionary, { onChange: (change) => splits.push(change) });
+    const lines = splits.map((change) => reviewLine(tokens, change));
+    const readings = readTokens(tokens, dictionary, (change) =>
+      lines.push(reviewLine(tokens, change)),
+    );
+    if (lines.length > 0) quoteReview.push(`${saying}`, ...lines.map((line) => `  ${line}`));
+    quoteReadings[saying] = readings.filter((reading) => reading !== '').join(' ');
+    audio.quote(saying, { tokens, readings });
   }
   const removed = audio.dropped();
   step(
@@ -124,6 +156,11 @@ function buildInto(
   writeFileSync(audioManifestOf(staged.out), `${JSON.stringify(audio.manifest, null, 1)}\n`);
 
   step('Writing records');
+  writeFileSync(
+    join(staged.out, 'quote-readings.json'),
+    `${JSON.stringify(quoteReadings, null, 1)}\n`,
+  );
+  writeFileSync(join(staged.out, REVIEW_FILE), reviewReport(dialogues, quoteReview));
   const featuredIds = new Set(
     sources.filter(({ source }) => source.featured).map(({ source }) => source.id),
   );

@@ -7,7 +7,7 @@ const DEMONSTRATIVES = new Set([...'这那哪每某']);
  * Measure words after a number. 分, 点, 天 and 年 are left out: after a numeral they usually begin
  * the word that is meant (十分钟, 三点钟).
  */
-const AFTER_NUMERALS = new Set([
+export const AFTER_NUMERALS = new Set([
   ...'个位本张只条件次种辆台杯碗双份篇首封家名座棵支套场顿遍趟节口片句',
 ]);
 /**

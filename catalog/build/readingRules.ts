@@ -3,11 +3,13 @@ import { syllableToToneMarks } from '../../src/shared';
 import type { CatalogDictionary } from './dictionary';
 import { isHan } from './han';
 import { isCountWord } from './numbers';
-import { matchesAnyReading } from './toneDigits';
+import { matchesAnyReading, neutral } from './toneDigits';
 
 /** A token and its Chinese neighbours ("" across punctuation or at either end). */
 export interface TokenContext {
   token: string;
+  /** the token's reading so far */
+  current: string;
   previous: string;
   next: string;
   dictionary: CatalogDictionary;
@@ -23,7 +25,7 @@ export interface ReadingRule {
 
 /** Words with a verb sense that before 得 or a complement are adverbs, modals or prepositions. */
 const NOT_VERBS = new Set([
-  ...'还就可也都又才总非只是有在到从对给跟和比把被向往为让叫离朝于要会能',
+  ...'还就可也都又才总非只是有在到从对给跟和比把被向往为让叫离朝于要会能已',
   '必须',
   '还是',
 ]);
@@ -58,6 +60,34 @@ function isVerbOrAdjective(word: string, dictionary: CatalogDictionary): boolean
   return ADJECTIVES.has(word) || dictionary.hasVerbSense(word);
 }
 
+/** What follows a verb and 不 as a potential complement: 卷不动, 看不懂, 去不了. */
+const POTENTIAL_COMPLEMENTS = new Set([...'懂到了完清见起下住开及出来去上透惯着够掉动走过尽']);
+/** 不 and a complement written as one word after the verb: 关|不住, 烧|不尽. */
+const NOT_COMPLEMENTS = [...POTENTIAL_COMPLEMENTS].map((complement) => `不${complement}`);
+/** Whom 教 "teach" (jiāo) takes right after it; 教 jiào is the noun or "make, let". */
+const TAUGHT = new Set([
+  ...'我你他她人',
+  '我们',
+  '你们',
+  '他们',
+  '她们',
+  '大家',
+  '学生',
+  '孩子',
+  '孩子们',
+]);
+/** Before 上 these are not the place it is on: 你上个月, 一上战场. */
+const NOT_PLACES = new Set([...'我你他她它这那哪每一', '我们', '你们', '他们', '大家']);
+/**
+ * After a place 上 "on" closes the phrase: what follows is a verb, a mark or one of these
+ * (手机上的, 树上有); before a noun 上 is a verb (天上中文课 is 上 "attend").
+ */
+const AFTER_PLACE = new Set([...'的有是就也都还并很又没不了在', '已经', '经常']);
+/** After 上 these make it a verb or "last": 上个月, 上班, 上网. */
+const AFTER_VERB_SHANG = new Set([...'个次周班课学网车来去了过', '星期']);
+/** 过 with these is the verb "spend, cross" (回家过春节), not the aspect. */
+const PASSED_THROUGH = new Set([...'年节河桥', '春节', '生日', '日子', '马路', '来', '去']);
+
 const neutralCount = (digits: string) => digits.split(' ').filter((s) => s.endsWith('5')).length;
 
 /** The dictionary reading of the word with the most neutral syllables, tone-marked. */
@@ -69,7 +99,8 @@ function mostNeutralReading(word: string, dictionary: CatalogDictionary): string
 
 /**
  * The reading rules of the catalog, applied where the reading library is known to go wrong. A
- * rule's reading is taken only where the dictionary lists it for the token.
+ * rule's reading is taken only where the dictionary lists it for the token, or where it only makes
+ * syllables neutral (CC-CEDICT lists few neutral readings of single characters).
  */
 export const READING_RULES: readonly ReadingRule[] = [
   {
@@ -102,6 +133,42 @@ export const READING_RULES: readonly ReadingRule[] = [
     reading: ({ previous }) => (previous === '不' || previous === '得' ? undefined : 'le'),
   },
   {
+    name: 'potential complement 不 between a verb and its complement is neutral',
+    tokens: ['不'],
+    reading: ({ previous, next, dictionary }) =>
+      isVerbOrAdjective(previous, dictionary) && POTENTIAL_COMPLEMENTS.has(next) ? 'bu' : undefined,
+  },
+  {
+    name: 'potential complement 不 between a verb and its complement is neutral',
+    tokens: NOT_COMPLEMENTS,
+    reading: ({ previous, current, dictionary }) =>
+      isVerbOrAdjective(previous, dictionary) ? current.replace(/^bù /, 'bu ') : undefined,
+  },
+  {
+    name: 'aspect 过 after a verb is neutral',
+    tokens: ['过'],
+    reading: ({ previous, next, dictionary }) =>
+      isVerbOrAdjective(previous, dictionary) && !PASSED_THROUGH.has(next) ? 'guo' : undefined,
+  },
+  {
+    name: 'locative 上 after a noun is neutral',
+    tokens: ['上'],
+    reading: ({ previous, next, dictionary }) =>
+      previous !== '' &&
+      !NOT_PLACES.has(previous) &&
+      !isCountWord(previous) &&
+      !isVerbOrAdjective(previous, dictionary) &&
+      !AFTER_VERB_SHANG.has(next) &&
+      (next === '' || AFTER_PLACE.has(next) || dictionary.hasVerbSense(next))
+        ? 'shang'
+        : undefined,
+  },
+  {
+    name: '教 before the person taught is jiāo',
+    tokens: ['教'],
+    reading: ({ next }) => (TAUGHT.has(next) ? 'jiāo' : undefined),
+  },
+  {
     name: '还给 "give back"',
     tokens: ['还给'],
     reading: () => 'huán gěi',
@@ -115,6 +182,16 @@ export const READING_RULES: readonly ReadingRule[] = [
     },
   },
 ];
+
+/** Whether `reading` is `current` with some syllables made neutral and nothing else changed. */
+function isNeutralised(reading: string, current: string): boolean {
+  const after = reading.split(' ');
+  const before = current.split(' ');
+  return (
+    after.length === before.length &&
+    after.every((syllable, i) => syllable === before[i] || syllable === neutral(before[i]))
+  );
+}
 
 /** Chinese neighbour of tokens[i] in direction step, "" when punctuation or an end comes first. */
 function neighbour(tokens: readonly string[], i: number, step: 1 | -1): string {
@@ -148,6 +225,7 @@ export function applyReadingRules(
     if (reviewed.has(index) || readings[index] === '') return;
     const context = {
       token,
+      current: result[index],
       previous: neighbour(tokens, index, -1),
       next: neighbour(tokens, index, 1),
       dictionary,
@@ -156,7 +234,11 @@ export function applyReadingRules(
       if (!rule.tokens.includes(token)) continue;
       const reading = rule.reading(context);
       if (reading === undefined || reading === result[index]) continue;
-      if (!matchesAnyReading(reading, dictionary.readings(token))) continue;
+      if (
+        !matchesAnyReading(reading, dictionary.readings(token)) &&
+        !isNeutralised(reading, result[index])
+      )
+        continue;
       firings.push({ index, token, was: result[index], reading, rule: rule.name });
       result[index] = reading;
       break;

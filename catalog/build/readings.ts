@@ -1,79 +1,93 @@
-import { customPinyin, pinyin } from 'pinyin-pro';
+import { pinyin } from 'pinyin-pro';
 
 import type { CatalogDictionary } from './dictionary';
+import { numberReading } from './numberReading';
 import { applyReadingRules, type RuleFiring } from './readingRules';
+import { READING_OVERRIDES } from './readingOverrides';
+import { isReduplicatedVerb } from './reduplication';
 import { isHan } from './segment';
-import { alignWithDictionary } from './toneDigits';
+import { alignWithDictionary, neutral } from './toneDigits';
 
-/**
- * Reviewed readings where the reading library's choice is wrong in our texts. Keys may be longer
- * than one token: the library matches them in context, and the reading rules leave the tokens
- * they cover alone.
- */
-export const READING_OVERRIDES: Record<string, string> = {
-  东西: 'dōng xi',
-  长得: 'zhǎng de',
-  // 得 "must" before a verb is děi; the rules never guess it, so each place is listed here.
-  得学会: 'děi xué huì',
-  告诉: 'gào su',
-  教教: 'jiāo jiao',
-  大城市: 'dà chéng shì',
-  谁: 'shéi',
-};
+export { READING_OVERRIDES };
 
-let overridesApplied = false;
+/** A reading the library's choice was changed to, by a reading rule or a reviewed override. */
+export type ReadingChange = RuleFiring;
 
-function syllablesOf(text: string): string[] {
-  if (!overridesApplied) {
-    customPinyin(READING_OVERRIDES);
-    overridesApplied = true;
-  }
+function librarySyllables(text: string): string[] {
   return pinyin(text, { toneType: 'symbol', type: 'array', toneSandhi: false });
 }
 
-/** Indexes of the tokens that a reviewed reading covers, wholly or in part. */
-function reviewedTokens(tokens: readonly string[]): Set<number> {
-  const owner = tokens.flatMap((token, i) => [...token].map(() => i));
-  const chars = tokens.flatMap((token) => [...token]);
-  const reviewed = new Set<number>();
-  for (const phrase of Object.keys(READING_OVERRIDES)) {
-    const length = [...phrase].length;
-    for (let at = 0; at + length <= chars.length; at++) {
-      if (chars.slice(at, at + length).join('') !== phrase) continue;
-      for (let c = at; c < at + length; c++) reviewed.add(owner[c]);
+/**
+ * Reviewed readings found in the text, longest first and never overlapping: per character its
+ * syllable, and per covered character the override that gave it.
+ */
+function overriddenSyllables(
+  chars: readonly string[],
+): Map<number, { syllable: string; key: string }> {
+  const found = new Map<number, { syllable: string; key: string }>();
+  const keys = Object.keys(READING_OVERRIDES).sort((a, b) => [...b].length - [...a].length);
+  for (const key of keys) {
+    const phrase = [...key];
+    const syllables = READING_OVERRIDES[key].split(' ');
+    for (let at = 0; at + phrase.length <= chars.length; at++) {
+      if (phrase.some((char, i) => chars[at + i] !== char || found.has(at + i))) continue;
+      let next = 0;
+      phrase.forEach((char, i) => {
+        if (isHan(char)) found.set(at + i, { syllable: syllables[next++], key });
+      });
     }
   }
-  return reviewed;
+  return found;
 }
 
 /**
  * Tone-marked readings parallel to the tokens: syllables separated by single spaces, "" for
- * punctuation, Latin and digits. The whole text is read at once so that characters with several
- * readings are chosen in context; then the reading rules correct the particles and polyphones the
- * library gets wrong, outside the reviewed readings, and `onRule` hears of every change.
+ * punctuation and Latin, numbers in digits read as said (a year digit by digit). The whole text is
+ * read at once so that characters with several readings are chosen in context; then the reviewed
+ * overrides are laid over it, and the reading rules correct the particles and polyphones the
+ * library gets wrong outside the overrides. `onChange` hears of every reading an override or a rule
+ * changed.
  */
 export function readTokens(
   tokens: readonly string[],
   dictionary: CatalogDictionary,
-  onRule?: (firing: RuleFiring) => void,
+  onChange?: (change: ReadingChange) => void,
 ): string[] {
-  const syllables = syllablesOf(tokens.join(''));
-  let index = 0;
-  const library = tokens.map((token) => {
-    const chars = [...token];
-    const own = syllables.slice(index, index + chars.length);
-    index += chars.length;
-    if (!chars.every(isHan)) return '';
+  const chars = tokens.flatMap((token) => [...token]);
+  const syllables = librarySyllables(chars.join(''));
+  const overrides = overriddenSyllables(chars);
+  const reviewed = new Set<number>();
+  const changes: ReadingChange[] = [];
+  let at = 0;
+  const library = tokens.map((token, index) => {
+    const own = [...token];
+    const start = at;
+    at += own.length;
+    if (!own.every(isHan)) return numberReading(tokens, index);
     const known = dictionary.readings(token);
-    return alignWithDictionary(erhua(token, own, known).join(' '), known);
+    let reading = alignWithDictionary(
+      erhua(token, syllables.slice(start, at), known).join(' '),
+      known,
+    );
+    if (isReduplicatedVerb(token) && known.length === 0) {
+      const [first, second] = reading.split(' ');
+      reading = `${first} ${neutral(second)}`;
+    }
+    const covered = own.map((_, i) => overrides.get(start + i));
+    if (covered.every((c) => c === undefined)) return reading;
+    reviewed.add(index);
+    const overridden = reading
+      .split(' ')
+      .map((syllable, i) => covered[i]?.syllable ?? syllable)
+      .join(' ');
+    if (overridden !== reading) {
+      const key = covered.find((c) => c !== undefined)!.key;
+      changes.push({ index, token, was: reading, reading: overridden, rule: `override ${key}` });
+    }
+    return overridden;
   });
-  const { readings, firings } = applyReadingRules(
-    tokens,
-    library,
-    dictionary,
-    reviewedTokens(tokens),
-  );
-  if (onRule) firings.forEach(onRule);
+  const { readings, firings } = applyReadingRules(tokens, library, dictionary, reviewed);
+  if (onChange) [...changes, ...firings].sort((a, b) => a.index - b.index).forEach(onChange);
   return readings;
 }
 

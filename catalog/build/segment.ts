@@ -2,6 +2,7 @@ import { isWordInContext } from './contextWords';
 import type { SegmentationDictionary } from './dictionary';
 import { isHan } from './han';
 import { breaksCount, isNumber } from './numbers';
+import { isReduplicatedVerb } from './reduplication';
 
 export { isHan };
 
@@ -22,13 +23,32 @@ const TOKEN_PENALTY = 10;
 /** A character the dictionary lacks stands alone, and any known reading of it is preferred. */
 const UNKNOWN_CHARACTER_SCORE = -30;
 
+/** A place where the reviewed lists, not the scores, decided the split. */
+export interface SplitChange {
+  tokens: string[];
+  /** the split the scores alone would give */
+  was: string[];
+  reason: 'reviewed split' | 'name' | 'reduplicated verb';
+}
+
+export interface SegmentOptions {
+  /** names of people and things in the text: each stays one token wherever it occurs */
+  names?: readonly string[];
+  onChange?: (change: SplitChange) => void;
+}
+
 /**
  * Splits a Chinese text into word tokens. Each run of Chinese characters is split where the
- * reviewed phrase list says, and elsewhere into the dictionary words whose frequencies give the
- * likeliest reading of the whole run. A run of Latin letters or digits is one token, every other
- * mark is its own token, and spaces are dropped.
+ * reviewed phrase list says, names stay whole, and elsewhere it is split into the dictionary words
+ * whose frequencies give the likeliest reading of the whole run; a doubled one-character verb
+ * (听听) is one word. A run of Latin letters or digits is one token, every other mark is its own
+ * token, and spaces are dropped.
  */
-export function segment(text: string, dictionary: SegmentationDictionary): string[] {
+export function segment(
+  text: string,
+  dictionary: SegmentationDictionary,
+  options: SegmentOptions = {},
+): string[] {
   const chars = [...text];
   const tokens: string[] = [];
   let p = 0;
@@ -39,7 +59,9 @@ export function segment(text: string, dictionary: SegmentationDictionary): strin
     } else if (isHan(char)) {
       let end = p + 1;
       while (end < chars.length && isHan(chars[end])) end += 1;
-      tokens.push(...segmentHan(chars, p, end, dictionary));
+      tokens.push(
+        ...joinReduplicatedVerbs(segmentHan(chars, p, end, dictionary, options), options),
+      );
       p = end;
     } else if (LATIN_OR_DIGIT.test(char)) {
       let end = p + 1;
@@ -54,23 +76,45 @@ export function segment(text: string, dictionary: SegmentationDictionary): strin
   return tokens;
 }
 
+/** Two equal one-character verb tokens in a row become one word (听|听 → 听听). */
+function joinReduplicatedVerbs(tokens: string[], { onChange }: SegmentOptions): string[] {
+  const joined: string[] = [];
+  for (const token of tokens) {
+    const doubled = joined[joined.length - 1] + token;
+    if (joined.length > 0 && token.length === 1 && isReduplicatedVerb(doubled)) {
+      joined[joined.length - 1] = doubled;
+      onChange?.({ tokens: [doubled], was: [token, token], reason: 'reduplicated verb' });
+    } else {
+      joined.push(token);
+    }
+  }
+  return joined;
+}
+
 /** The Chinese run chars[start, end): reviewed phrases as listed, the stretches between scored. */
 function segmentHan(
   chars: readonly string[],
   start: number,
   end: number,
   dictionary: SegmentationDictionary,
+  { names = [], onChange }: SegmentOptions,
 ): string[] {
   const tokens: string[] = [];
   let scoredFrom = start;
   let p = start;
   while (p < end) {
-    const phrase = phraseSplitAt(chars, p, end, dictionary);
+    const phrase = phraseSplitAt(chars, p, end, dictionary, names);
     if (!phrase) {
       p += 1;
       continue;
     }
     tokens.push(...likeliestSplit(chars, scoredFrom, p, dictionary), ...phrase.split);
+    if (onChange) {
+      const was = likeliestSplit(chars, p, p + phrase.length, dictionary);
+      if (was.join('|') !== phrase.split.join('|')) {
+        onChange({ tokens: [...phrase.split], was, reason: phrase.reason });
+      }
+    }
     p += phrase.length;
     scoredFrom = p;
   }
@@ -78,21 +122,39 @@ function segmentHan(
   return tokens;
 }
 
+interface PhraseAt {
+  split: readonly string[];
+  length: number;
+  reason: 'reviewed split' | 'name';
+}
+
+/** The longest listed phrase or name starting at p; a name wins over a listed phrase as long. */
 function phraseSplitAt(
   chars: readonly string[],
   p: number,
   end: number,
   dictionary: SegmentationDictionary,
-): { split: readonly string[]; length: number } | undefined {
-  let found: { split: readonly string[]; length: number } | undefined;
-  for (const [phrase, split] of dictionary.phraseSplits ?? []) {
+  names: readonly string[],
+): PhraseAt | undefined {
+  let found: PhraseAt | undefined;
+  const candidates: [string, readonly string[], PhraseAt['reason']][] = [
+    ...names.map((name): [string, string[], 'name'] => [name, [name], 'name']),
+    ...[...(dictionary.phraseSplits ?? [])].map(
+      ([phrase, split]): [string, readonly string[], 'reviewed split'] => [
+        phrase,
+        split,
+        'reviewed split',
+      ],
+    ),
+  ];
+  for (const [phrase, split, reason] of candidates) {
     const length = [...phrase].length;
     if (
       length > (found?.length ?? 0) &&
       p + length <= end &&
       chars.slice(p, p + length).join('') === phrase
     ) {
-      found = { split, length };
+      found = { split, length, reason };
     }
   }
   return found;

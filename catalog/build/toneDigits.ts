@@ -37,6 +37,22 @@ export function matchesAnyReading(reading: string, known: readonly string[]): bo
   return known.some((entry) => entry.toLowerCase() === digits);
 }
 
+/** Like `matchesAnyReading`, also taking a dictionary reading with some syllables made neutral. */
+export function matchesAnyReadingOrNeutral(reading: string, known: readonly string[]): boolean {
+  const syllables = reading.split(' ').map(toToneDigits);
+  return known.some((entry) => {
+    const own = entry.toLowerCase().split(' ');
+    return (
+      own.length === syllables.length &&
+      own.every(
+        (s, i) =>
+          s === syllables[i] ||
+          (syllables[i].endsWith('5') && toneless(s) === toneless(syllables[i])),
+      )
+    );
+  });
+}
+
 /**
  * Where a reading has the dictionary's syllables but other tones (most often a neutral tone read
  * as a full one, "xiè xiè" for 谢谢), and the dictionary knows only one reading with those
@@ -50,4 +66,11 @@ export function alignWithDictionary(reading: string, known: readonly string[]): 
   ];
   if (candidates.length !== 1) return reading;
   return candidates[0].split(' ').map(syllableToToneMarks).join(' ');
+}
+
+/** A tone-marked syllable in the neutral tone: "shàng" → "shang", "lǜ" → "lü". */
+export function neutral(syllable: string): string {
+  return toToneDigits(syllable)
+    .replace(/[1-5]$/, '')
+    .replace(/u:/g, 'ü');
 }

@@ -149,6 +149,10 @@ export function validateSource(
   } else {
     s.speakers.forEach((name: unknown, i) => checkChinese(name, `speakers[${i}]`, fail));
   }
+  if (s.names !== undefined) {
+    if (!Array.isArray(s.names)) fail('names', 'must be a list of names');
+    else s.names.forEach((name: unknown, i) => checkChinese(name, `names[${i}]`, fail));
+  }
   if (!Array.isArray(s.sentences) || s.sentences.length === 0) {
     fail('sentences', 'must hold at least one sentence');
   } else {

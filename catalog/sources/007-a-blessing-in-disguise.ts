@@ -30,7 +30,7 @@ const dialogue: DialogueSource = {
     Arabic:
       'يشعر شياو تشو بالإحباط بعد فشله في مقابلة عمل، فيواسيه زميل دراسة قديم بقصة أحد التعابير الاصطلاحية الصينية.',
   },
-  level: 3,
+  level: 2,
   category: 1,
   createdAt: '2026-09-14T08:00:00Z',
   publishedAt: '2026-09-15T09:00:00Z',

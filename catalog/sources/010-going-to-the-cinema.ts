@@ -13,7 +13,7 @@ const dialogue: DialogueSource = {
     Spanish: 'Mañana vamos al cine',
     Arabic: 'إلى السينما غدًا',
   },
-  overview: '小雨打电话给大明，请他明天下午一起去看一个中国电影。',
+  overview: '小雨打电话给大明，请他明天下午一起去看一部中国电影。',
   overviewTranslations: {
     English: 'Xiaoyu phones Daming to invite him to a Chinese film tomorrow afternoon.',
     Korean: '샤오위는 대밍에게 전화해서 내일 오후에 중국 영화를 보러 가자고 한다.',
@@ -83,7 +83,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '一个中国电影，名字叫《我的爸爸》。',
+      zh: '一部中国电影，名字叫《我的爸爸》。',
       tr: {
         English: 'A Chinese film called "My Dad".',
         Korean: '중국 영화야. 제목은 《우리 아빠》야.',

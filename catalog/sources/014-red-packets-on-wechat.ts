@@ -13,24 +13,24 @@ const dialogue: DialogueSource = {
     Spanish: 'A la caza de sobres rojos en WeChat',
     Arabic: 'التسابق على المظاريف الحمراء في ويتشات',
   },
-  overview: '春节快到了，李华在微信群里抢红包，还告诉马克红包里的钱为什么常常是八块八。',
+  overview: '春节快到了，李华在微信群里抢红包，还告诉马克中国人为什么喜欢“八”。',
   overviewTranslations: {
     English:
-      'With Spring Festival coming, Li Hua is grabbing red packets in a WeChat group, and explains to Mark why they so often hold 8.80 yuan.',
+      'With Spring Festival coming, Li Hua is grabbing red packets in a WeChat group, and explains to Mark why Chinese people like the number eight.',
     Korean:
-      '설날이 다가오자 리화는 위챗 단톡방에서 홍바오를 잡고 있다. 그리고 마크에게 왜 홍바오에 8.8위안이 자주 들어 있는지 알려 준다.',
+      '설날이 다가오자 리화는 위챗 단톡방에서 홍바오를 잡고 있다. 그리고 마크에게 중국 사람들이 왜 숫자 8을 좋아하는지 알려 준다.',
     Japanese:
-      '春節が近づき、李華はWeChatのグループで紅包（ホンバオ）を取り合っている。そして、なぜ中身がよく8.8元なのかをマークに説明する。',
+      '春節が近づき、李華はWeChatのグループで紅包（ホンバオ）を取り合っている。そして、中国人がなぜ「八」を好むのかをマークに説明する。',
     Russian:
-      'Скоро Праздник весны, и Ли Хуа ловит красные конверты в группе WeChat. Она объясняет Марку, почему в них так часто 8,8 юаня.',
+      'Скоро Праздник весны, и Ли Хуа ловит красные конверты в группе WeChat. Она объясняет Марку, почему китайцы любят число восемь.',
     Vietnamese:
-      'Tết sắp đến, Lý Hoa đang giành lì xì trong nhóm WeChat, và giải thích cho Mark vì sao tiền lì xì hay là 8,8 tệ.',
+      'Tết sắp đến, Lý Hoa đang giành lì xì trong nhóm WeChat, và giải thích cho Mark vì sao người Trung Quốc thích số tám.',
     Indonesian:
-      'Menjelang Tahun Baru Imlek, Li Hua berebut angpao di grup WeChat dan menjelaskan kepada Mark mengapa isinya sering 8,8 yuan.',
+      'Menjelang Tahun Baru Imlek, Li Hua berebut angpao di grup WeChat dan menjelaskan kepada Mark mengapa orang Tiongkok menyukai angka delapan.',
     Spanish:
-      'Se acerca la Fiesta de la Primavera y Li Hua está cazando sobres rojos en un grupo de WeChat. Le explica a Mark por qué tantas veces contienen 8,80 yuanes.',
+      'Se acerca la Fiesta de la Primavera y Li Hua está cazando sobres rojos en un grupo de WeChat. Le explica a Mark por qué a los chinos les gusta el número ocho.',
     Arabic:
-      'مع اقتراب عيد الربيع، تتسابق لي هوا على المظاريف الحمراء في مجموعة على ويتشات، وتشرح لمارك لماذا يكون فيها غالبًا 8.8 يوان.',
+      'مع اقتراب عيد الربيع، تتسابق لي هوا على المظاريف الحمراء في مجموعة على ويتشات، وتشرح لمارك لماذا يحب الصينيون الرقم ثمانية.',
   },
   level: 0,
   category: 7,
@@ -143,29 +143,32 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '不一样。我抢了八块八。',
+      zh: '不一样，抢到多少是随机的。我抢了八块八。',
       tr: {
-        English: 'It varies. I just got 8.80 yuan.',
-        Korean: '다 달라. 나는 8.8위안 잡았어.',
-        Japanese: 'いろいろだよ。私は8.8元ゲットした。',
-        Russian: 'По-разному. Мне досталось восемь юаней восемьдесят.',
-        Vietnamese: 'Không giống nhau đâu. Mình giành được tám tệ tám.',
-        Indonesian: 'Beda-beda. Aku dapat delapan koma delapan yuan.',
-        Spanish: 'Depende. A mí me han tocado 8,80 yuanes.',
-        Arabic: 'يختلف. أنا حصلت على ثمانية يوانات وثمانين فِنًّا.',
+        English: 'It varies: how much you get is random. I just got 8.80 yuan.',
+        Korean: '다 달라. 얼마를 잡을지는 랜덤이야. 나는 8.8위안 잡았어.',
+        Japanese: 'いくら取れるかはランダムだから、いろいろだよ。私は8.8元ゲットした。',
+        Russian:
+          'По-разному: сколько достанется, решает случай. Мне досталось восемь юаней восемьдесят.',
+        Vietnamese:
+          'Không giống nhau đâu, giành được bao nhiêu là ngẫu nhiên. Mình giành được tám tệ tám.',
+        Indonesian: 'Beda-beda, dapat berapa itu acak. Aku dapat delapan koma delapan yuan.',
+        Spanish: 'Depende: lo que te toca es al azar. A mí me han tocado 8,80 yuanes.',
+        Arabic: 'يختلف، فالمبلغ الذي تحصل عليه عشوائي. أنا حصلت على ثمانية يوانات وثمانين فِنًّا.',
       },
     },
     {
-      zh: '八块八？为什么不是十块？',
+      zh: '八块八？你很高兴，“八”有什么特别的吗？',
       tr: {
-        English: '8.80? Why not ten?',
-        Korean: '8.8위안? 왜 10위안이 아니야?',
-        Japanese: '8.8元？どうして十元じゃないの？',
-        Russian: 'Восемь восемьдесят? А почему не десять?',
-        Vietnamese: 'Tám tệ tám? Sao không phải mười tệ?',
-        Indonesian: 'Delapan koma delapan? Kenapa tidak sepuluh?',
-        Spanish: '¿8,80? ¿Por qué no diez?',
-        Arabic: '8.8 يوان؟ لماذا لا تكون عشرة؟',
+        English: '8.80? You look pleased. Is there something special about eight?',
+        Korean: '8.8위안? 기분 좋아 보이네. "8"에 무슨 특별한 뜻이 있어?',
+        Japanese: '8.8元？うれしそうだね。「八」って何か特別なの？',
+        Russian: 'Восемь восемьдесят? Ты так рада. А в восьмёрке есть что-то особенное?',
+        Vietnamese: 'Tám tệ tám? Trông cậu vui thế. Số tám có gì đặc biệt à?',
+        Indonesian:
+          'Delapan koma delapan? Kamu kelihatan senang. Apa ada yang istimewa dengan angka delapan?',
+        Spanish: '¿8,80? Se te ve contenta. ¿El ocho tiene algo especial?',
+        Arabic: '8.8 يوان؟ تبدين سعيدة. هل في الرقم ثمانية شيء مميز؟',
       },
     },
     {
@@ -203,7 +206,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '可以！我介绍你进我们的群。',
+      zh: '可以！我拉你进我们的群。',
       tr: {
         English: "Of course! I'll add you to our group.",
         Korean: '그럼! 우리 단톡방에 초대해 줄게.',

@@ -174,7 +174,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '知道，老师说她住在月亮上，和一个小白兔住在一起。',
+      zh: '知道，老师说她住在月亮上，和一只小白兔住在一起。',
       tr: {
         English: 'Yes. My teacher said she lives on the moon with a little white rabbit.',
         Korean: '알아요. 선생님이 그러는데 항아는 달에서 작은 하얀 토끼랑 같이 산대요.',

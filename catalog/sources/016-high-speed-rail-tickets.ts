@@ -117,7 +117,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '你看看这个车，晚上七点从北京走。',
+      zh: '你看看这趟车，晚上七点从北京走。',
       tr: {
         English: 'Have a look at this train. It leaves Beijing at seven in the evening.',
         Korean: '이 열차 봐 봐. 저녁 일곱 시에 베이징에서 출발해.',

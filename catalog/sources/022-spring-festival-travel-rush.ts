@@ -259,7 +259,7 @@ const dialogue: DialogueSource = {
       zh: '不管怎么样，能和家人一起过年，再累也值得。',
       tr: {
         English:
-          'Whatever happens, being able to spend New Year with your family is worth however tired you get.',
+          'Whatever happens, getting to spend New Year with your family is worth all the exhaustion.',
         Korean: '어쨌든 가족과 함께 설을 보낼 수 있다면 아무리 힘들어도 그럴 만한 가치가 있지.',
         Japanese: 'どうであれ、家族と一緒に年越しできるなら、どんなに疲れても価値があるよ。',
         Russian: 'Как бы то ни было, встретить Новый год с семьёй стоит любой усталости.',

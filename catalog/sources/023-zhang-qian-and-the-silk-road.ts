@@ -116,7 +116,7 @@ const dialogue: DialogueSource = {
       zh: '大概就是今天的新疆和中亚一带。那时候路上到处是沙漠和高山，非常危险。',
       tr: {
         English:
-          "Roughly today's Xinjiang and Central Asia. Back then the way was deserts and high mountains everywhere, and very dangerous.",
+          'Roughly where Xinjiang and Central Asia are today. Back then the route crossed deserts and high mountains, and it was very dangerous.',
         Korean:
           '대략 오늘날의 신장과 중앙아시아 일대야. 그때는 가는 길이 온통 사막과 높은 산이라 아주 위험했어.',
         Japanese:
@@ -214,24 +214,24 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '他带回了很多关于西域的消息。后来，商人们就沿着这条路往来，交流丝绸、茶叶和各种货物。',
+      zh: '他带回了很多关于西域的消息。后来，商人们就沿着这条路往来，交流丝绸、马匹和各种货物。',
       tr: {
         English:
-          'He brought back a great deal of news about the Western Regions. Later, merchants travelled back and forth along this road, trading silk, tea and all kinds of goods.',
+          'He brought back a great deal of news about the Western Regions. Later, merchants travelled back and forth along this road, trading silk, horses and all kinds of goods.',
         Korean:
-          '서역에 관한 많은 소식을 가지고 왔지. 그 뒤로 상인들이 이 길을 따라 오가며 비단, 차, 여러 물건을 교류했어.',
+          '서역에 관한 많은 소식을 가지고 왔지. 그 뒤로 상인들이 이 길을 따라 오가며 비단, 말, 여러 물건을 교류했어.',
         Japanese:
-          '西域についての多くの情報を持ち帰った。その後、商人たちがこの道を行き来して、絹や茶などいろいろな品物をやり取りするようになったんだ。',
+          '西域についての多くの情報を持ち帰った。その後、商人たちがこの道を行き来して、絹や馬などいろいろな品物をやり取りするようになったんだ。',
         Russian:
-          'Он привёз множество сведений о Западном крае. Позже по этой дороге стали ходить купцы, торгуя шёлком, чаем и всевозможными товарами.',
+          'Он привёз множество сведений о Западном крае. Позже по этой дороге стали ходить купцы, торгуя шёлком, лошадьми и всевозможными товарами.',
         Vietnamese:
-          'Ông mang về rất nhiều tin tức về Tây Vực. Về sau, các thương nhân đi lại dọc con đường này, trao đổi tơ lụa, chè và đủ loại hàng hóa.',
+          'Ông mang về rất nhiều tin tức về Tây Vực. Về sau, các thương nhân đi lại dọc con đường này, trao đổi tơ lụa, ngựa và đủ loại hàng hóa.',
         Indonesian:
-          'Ia membawa banyak kabar tentang Wilayah Barat. Kemudian para pedagang berlalu-lalang di sepanjang jalan ini, memperdagangkan sutra, teh, dan berbagai barang.',
+          'Ia membawa banyak kabar tentang Wilayah Barat. Kemudian para pedagang berlalu-lalang di sepanjang jalan ini, memperdagangkan sutra, kuda, dan berbagai barang.',
         Spanish:
-          'Trajo muchísimas noticias de las Regiones Occidentales. Después, los mercaderes iban y venían por esta ruta intercambiando seda, té y toda clase de mercancías.',
+          'Trajo muchísimas noticias de las Regiones Occidentales. Después, los mercaderes iban y venían por esta ruta intercambiando seda, caballos y toda clase de mercancías.',
         Arabic:
-          'جلب معه أخبارًا كثيرة عن الأقاليم الغربية. وبعد ذلك صار التجار يذهبون ويجيئون على هذا الطريق يتبادلون الحرير والشاي وشتى البضائع.',
+          'جلب معه أخبارًا كثيرة عن الأقاليم الغربية. وبعد ذلك صار التجار يذهبون ويجيئون على هذا الطريق يتبادلون الحرير والخيول وشتى البضائع.',
       },
     },
     {

@@ -41,7 +41,7 @@ const dialogue: DialogueSource = {
     {
       zh: '刘女士，您好！谢谢您今天抽时间来学校。',
       tr: {
-        English: 'Hello, Mrs Liu! Thank you for taking the time to come to school today.',
+        English: 'Hello, Ms Liu! Thank you for taking the time to come to school today.',
         Korean: '류 여사님, 안녕하세요! 오늘 시간 내서 학교에 와 주셔서 감사합니다.',
         Japanese:
           '劉さん、こんにちは。今日はお時間を作って学校に来てくださってありがとうございます。',
@@ -240,7 +240,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '您说的很对。他小时候很喜欢打篮球，我可以给他报个篮球班。',
+      zh: '您说得很对。他小时候很喜欢打篮球，我可以给他报个篮球班。',
       tr: {
         English:
           "You're quite right. He loved basketball when he was little; I could sign him up for a basketball class.",

@@ -110,7 +110,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '古时候，有个宋国农夫，有一天看见一只兔子撞在树桩上死了，他白白捡了一只兔子。',
+      zh: '古时候，有个宋国农夫，有一天看见一只兔子撞在树桩上死了，他白捡了一只兔子。',
       tr: {
         English:
           'Long ago in the state of Song there was a farmer. One day he saw a hare run into a tree stump and die, so he got a hare for nothing.',

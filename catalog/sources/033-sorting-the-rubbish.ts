@@ -102,24 +102,24 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '饭菜是厨余垃圾，可纸巾沾了水就不能回收，要扔进其他垃圾。',
+      zh: '饭菜是厨余垃圾，可用过的纸巾一沾水就烂，不能回收，要扔进其他垃圾。',
       tr: {
         English:
-          "Food is food waste, but once a tissue is wet it can't be recycled, so it goes in other waste.",
+          "Food is food waste, but used tissues fall apart as soon as they get wet and can't be recycled, so they go in other waste.",
         Korean:
-          '음식은 음식물 쓰레기인데, 휴지는 물에 젖으면 재활용이 안 돼서 일반 쓰레기에 버려야 해.',
+          '음식은 음식물 쓰레기인데, 쓴 휴지는 물에 닿으면 바로 풀어져서 재활용이 안 되니까 일반 쓰레기에 버려야 해.',
         Japanese:
-          '食べ物は生ごみだけど、ティッシュは水にぬれたら資源にならないから、その他のごみに捨てるの。',
+          '食べ物は生ごみだけど、使ったティッシュは水にぬれるとすぐぼろぼろになって資源にならないから、その他のごみに捨てるの。',
         Russian:
-          'Еда — это пищевые отходы, а мокрую салфетку переработать нельзя, её надо выбрасывать в прочие.',
+          'Еда — это пищевые отходы, а использованная салфетка от воды сразу расползается, переработать её нельзя, её надо выбрасывать в прочие.',
         Vietnamese:
-          'Cơm thức ăn là rác nhà bếp, còn khăn giấy dính nước thì không tái chế được, phải bỏ vào rác khác.',
+          'Cơm thức ăn là rác nhà bếp, còn khăn giấy đã dùng hễ dính nước là nát, không tái chế được, phải bỏ vào rác khác.',
         Indonesian:
-          'Makanan termasuk sisa makanan, tapi tisu yang sudah basah tidak bisa didaur ulang, jadi dibuang ke sampah lainnya.',
+          'Makanan termasuk sisa makanan, tapi tisu bekas langsung hancur begitu kena air dan tidak bisa didaur ulang, jadi dibuang ke sampah lainnya.',
         Spanish:
-          'La comida va a restos de comida, pero un pañuelo mojado ya no se puede reciclar y hay que echarlo en otros residuos.',
+          'La comida va a restos de comida, pero los pañuelos usados se deshacen en cuanto se mojan y no se pueden reciclar, así que van a otros residuos.',
         Arabic:
-          'الطعام من بقايا الطعام، أما المنديل فإذا ابتلّ لا يمكن تدويره، ويُرمى في النفايات الأخرى.',
+          'الطعام من بقايا الطعام، أما المناديل المستعملة فتتفتت ما إن تبتلّ ولا يمكن تدويرها، فتُرمى في النفايات الأخرى.',
       },
     },
     {

@@ -174,21 +174,21 @@ const dialogue: DialogueSource = {
       zh: '可他偏偏是个豁达的人。在黄州，他亲自开荒种地，还自称“东坡居士”。',
       tr: {
         English:
-          'But he, of all people, was open-hearted. In Huangzhou he cleared wasteland and farmed it himself, and even called himself "the Recluse of the Eastern Slope".',
+          'But he, of all people, was open-hearted. In Huangzhou he cleared wasteland and farmed it himself, and even called himself "the Layman of the Eastern Slope".',
         Korean:
           '그런데 그는 하필 활달한 사람이었어. 황저우에서 직접 황무지를 일궈 농사를 짓고, 스스로 "동파거사"라고 불렀지.',
         Japanese:
           'ところが彼はとびきり大らかな人でね。黄州では自ら荒れ地を開墾して畑を耕し、「東坡居士」と名乗ったんだ。',
         Russian:
-          'Но он как раз был человеком широкой души. В Хуанчжоу он сам распахивал целину и даже назвал себя «Отшельником с Восточного склона».',
+          'Но он как раз был человеком широкой души. В Хуанчжоу он сам распахивал целину и даже назвал себя «Мирянином с Восточного склона».',
         Vietnamese:
           'Thế mà ông lại là người phóng khoáng. Ở Hoàng Châu, ông tự tay khai hoang làm ruộng, còn tự xưng là “Đông Pha cư sĩ”.',
         Indonesian:
-          'Tapi justru ia orang yang lapang dada. Di Huangzhou ia sendiri membuka lahan dan bercocok tanam, bahkan menyebut dirinya "Pertapa Lereng Timur".',
+          'Tapi justru ia orang yang lapang dada. Di Huangzhou ia sendiri membuka lahan dan bercocok tanam, bahkan menyebut dirinya "Umat Awam Lereng Timur".',
         Spanish:
-          'Pero él, precisamente, era de espíritu abierto. En Huangzhou roturó y cultivó la tierra con sus propias manos, y hasta se hizo llamar «el Ermitaño de la Ladera del Este».',
+          'Pero él, precisamente, era de espíritu abierto. En Huangzhou roturó y cultivó la tierra con sus propias manos, y hasta se hizo llamar «el Laico de la Ladera del Este».',
         Arabic:
-          'لكنه كان بالذات رجلًا رحب الصدر؛ ففي هوانغتشو استصلح الأرض وزرعها بنفسه، بل سمّى نفسه «ناسك المنحدر الشرقي».',
+          'لكنه كان بالذات رجلًا رحب الصدر؛ ففي هوانغتشو استصلح الأرض وزرعها بنفسه، بل سمّى نفسه «البوذي العلماني من المنحدر الشرقي».',
       },
     },
     {
@@ -317,7 +317,7 @@ const dialogue: DialogueSource = {
         heading: '坎坷',
         tr: {
           English:
-            'Literally a bumpy road; figuratively a life or career full of setbacks: 仕途坎坷 "a rocky official career", 坎坷的一生 "a life of hardship". Written in tone.',
+            'Literally a bumpy road; figuratively a life or career full of setbacks: 仕途坎坷 "a rocky official career", 坎坷的一生 "a life of hardship". A word of the written language.',
           Korean:
             '원래는 울퉁불퉁한 길, 비유적으로는 좌절이 많은 삶이나 경력을 뜻합니다. 仕途坎坷 "벼슬길이 순탄치 않다", 坎坷的一生 "굴곡 많은 일생". 문어적입니다.',
           Japanese:

@@ -215,7 +215,7 @@ const dialogue: DialogueSource = {
         Spanish:
           '¡Qué interesante! Pero los jóvenes de hoy parecen preferir la música pop. ¿No se irá quedando la ópera de Pekín en algo minoritario?',
         Arabic:
-          'هذا ممتع جدًا! لكن الشباب اليوم يبدون أكثر ميلًا إلى الموسيقى الشعبية، فهل ستصبح أوبرا بكين مهجورة أكثر فأكثر؟',
+          'هذا ممتع جدًا! لكن الشباب اليوم يبدون أكثر ميلًا إلى موسيقى البوب، فهل ستصبح أوبرا بكين مهجورة أكثر فأكثر؟',
       },
     },
     {
@@ -224,19 +224,19 @@ const dialogue: DialogueSource = {
         English:
           'That really is a serious challenge. But in recent years many performers have started livestreaming and making short videos, and they have won over a whole crowd of young fans.',
         Korean:
-          '그건 정말 과제야. 하지만 요 몇 년 사이 많은 배우들이 인터넷 생방송을 하고 짧은 영상을 찍어서 젊은 팬들을 대거 끌어모았어.',
+          '그건 정말 심각한 과제야. 하지만 요 몇 년 사이 많은 배우들이 인터넷 생방송을 하고 짧은 영상을 찍어서 젊은 팬들을 대거 끌어모았어.',
         Japanese:
-          '確かにそれは課題だね。でもここ数年、多くの役者がネットでライブ配信をしたりショート動画を撮ったりして、若いファンをたくさん引きつけているんだ。',
+          '確かにそれは厳しい課題だね。でもここ数年、多くの役者がネットでライブ配信をしたりショート動画を撮ったりして、若いファンをたくさん引きつけているんだ。',
         Russian:
-          'Это действительно вызов. Но в последние годы многие артисты начали вести прямые эфиры и снимать короткие видео — и привлекли целую армию молодых поклонников.',
+          'Это действительно серьёзный вызов. Но в последние годы многие артисты начали вести прямые эфиры и снимать короткие видео — и привлекли целую армию молодых поклонников.',
         Vietnamese:
-          'Đó quả thật là một thách thức. Nhưng mấy năm nay, không ít diễn viên bắt đầu livestream, quay video ngắn trên mạng, thu hút được rất nhiều người hâm mộ trẻ.',
+          'Đó quả thật là một thách thức nghiêm trọng. Nhưng mấy năm nay, không ít diễn viên bắt đầu livestream, quay video ngắn trên mạng, thu hút được rất nhiều người hâm mộ trẻ.',
         Indonesian:
-          'Itu memang tantangan. Tapi beberapa tahun ini banyak pemain mulai siaran langsung dan membuat video pendek di internet, dan menarik banyak penggemar muda.',
+          'Itu memang tantangan yang berat. Tapi beberapa tahun ini banyak pemain mulai siaran langsung dan membuat video pendek di internet, dan menarik banyak penggemar muda.',
         Spanish:
-          'Es un reto, sin duda. Pero en los últimos años muchos actores han empezado a hacer directos y vídeos cortos en internet, y han atraído a montones de seguidores jóvenes.',
+          'Es un reto serio, sin duda. Pero en los últimos años muchos actores han empezado a hacer directos y vídeos cortos en internet, y han atraído a montones de seguidores jóvenes.',
         Arabic:
-          'هذا تحدٍّ فعلًا. لكن في السنوات الأخيرة بدأ كثير من الممثلين البث المباشر وتصوير المقاطع القصيرة على الإنترنت، فاجتذبوا أعدادًا كبيرة من المعجبين الشباب.',
+          'هذا تحدٍّ خطير فعلًا. لكن في السنوات الأخيرة بدأ كثير من الممثلين البث المباشر وتصوير المقاطع القصيرة على الإنترنت، فاجتذبوا أعدادًا كبيرة من المعجبين الشباب.',
       },
     },
     {

@@ -332,7 +332,7 @@ const dialogue: DialogueSource = {
         heading: '无可厚非',
         tr: {
           English:
-            'A chengyu: "beyond reproach, understandable". It concedes a point before a "but": 推广普通话本身无可厚非，问题在于…… "promoting Mandarin is fair enough in itself; the problem is…".',
+            'A chengyu: "understandable, not to be blamed". It concedes a point before a "but": 推广普通话本身无可厚非，问题在于…… "promoting Mandarin is fair enough in itself; the problem is…".',
           Korean:
             '"크게 나무랄 것이 없다, 이해할 만하다"는 성어로, "하지만" 앞에서 상대의 논점을 인정할 때 씁니다. 推广普通话本身无可厚非，问题在于…… "표준어 보급 자체는 나무랄 게 없지만, 문제는…".',
           Japanese:
@@ -344,9 +344,9 @@ const dialogue: DialogueSource = {
           Indonesian:
             'Chengyu "tidak patut dicela, bisa dimengerti". Dipakai untuk mengakui suatu hal sebelum "tetapi": 推广普通话本身无可厚非，问题在于…… "mempromosikan bahasa standar itu wajar, masalahnya…".',
           Spanish:
-            'Chengyu: «irreprochable, comprensible». Sirve para conceder un punto antes de un «pero»: 推广普通话本身无可厚非，问题在于…… «promover el mandarín es legítimo; el problema es que…».',
+            'Chengyu: «comprensible, no merece reproche». Sirve para conceder un punto antes de un «pero»: 推广普通话本身无可厚非，问题在于…… «promover el mandarín es legítimo; el problema es que…».',
           Arabic:
-            'تعبير مأثور بمعنى «لا غبار عليه، مفهوم»، يُقال للتسليم بنقطة قبل «لكن»: 推广普通话本身无可厚非，问题在于…… «نشر البوتونغهوا أمر لا غبار عليه، لكن المشكلة…».',
+            'تعبير مأثور بمعنى «مفهوم، لا يستحق اللوم»، يُقال للتسليم بنقطة قبل «لكن»: 推广普通话本身无可厚非，问题在于…… «نشر البوتونغهوا أمر مفهوم في حد ذاته، لكن المشكلة…».',
         },
       },
       {

@@ -228,7 +228,7 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '平时工作太忙碌了，像这样静下心来喝一杯茶，疲惫好像都消失了。',
+      zh: '平时工作太忙了，像这样静下心来喝一杯茶，疲惫好像都消失了。',
       tr: {
         English:
           'Work is so hectic normally. Sitting down quietly to a cup of tea like this, all the tiredness seems to melt away.',
@@ -270,10 +270,10 @@ const dialogue: DialogueSource = {
       },
     },
     {
-      zh: '受教了！那我买两盒回去，也让同事们领悟一下什么叫“岩韵”。',
+      zh: '受教了！那我买两盒回去，也让同事们尝尝什么叫“岩韵”。',
       tr: {
         English:
-          'I\'ve learned a lot! I\'ll take two boxes home so my colleagues can discover what "rock rhyme" means too.',
+          'I\'ve learned a lot! I\'ll take two boxes home so my colleagues can taste what "rock rhyme" means too.',
         Korean: '많이 배웠습니다! 그럼 두 상자 사 가서 동료들도 "암운"이 뭔지 느껴 보게 할게요.',
         Japanese:
           '勉強になりました！では二箱買って帰って、同僚たちにも「岩韻」とは何かを味わってもらいます。',
