@@ -61,7 +61,7 @@ function isVerbOrAdjective(word: string, dictionary: CatalogDictionary): boolean
 }
 
 /** What follows a verb and 不 as a potential complement: 卷不动, 看不懂, 去不了. */
-const POTENTIAL_COMPLEMENTS = new Set([...'懂到了完清见起下住开及出来去上透惯着够掉动走过尽']);
+const POTENTIAL_COMPLEMENTS = new Set([...'懂到了完清见起下住开及出来去上透惯着掉动走过尽']);
 /** 不 and a complement written as one word after the verb: 关|不住, 烧|不尽. */
 const NOT_COMPLEMENTS = [...POTENTIAL_COMPLEMENTS].map((complement) => `不${complement}`);
 /** Whom 教 "teach" (jiāo) takes right after it; 教 jiào is the noun or "make, let". */
