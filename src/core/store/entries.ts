@@ -1,9 +1,24 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 
 import type { FeedItem } from '@/core/feedTypes';
-import type { Language } from '@/core/languages';
+import { isLanguage, type Language } from '@/core/languages';
+import { ShowPinyinType } from '@/core/enums';
 import { getDefaultLanguage } from '@/core/locale';
 import type { SnsItem } from '@/core/remoteSettingsTypes';
+import {
+  isBoolean,
+  isFilterSettings,
+  isHskLevelFlags,
+  isNonNegativeNumber,
+  isNumberArray,
+  isOneOf,
+  isPlaybackRate,
+  isRecordOfNumbers,
+  isStoredVocabulary,
+  isStringArray,
+  isUuidOrNull,
+  isWholeNumberIn,
+} from '@/core/validators';
 import type { Vocabulary } from '@/core/vocabularyTypes';
 
 export type ColorTheme = 'system' | 'light' | 'dark';
@@ -38,16 +53,33 @@ export interface Entry<T> {
   /** storage key; null for entries that live in memory only */
   key: string | null;
   defaultValue: () => T;
+  /** whether a parsed stored value has this entry's shape */
+  isValid: (value: unknown) => value is T;
   atom: PrimitiveAtom<T | Promise<T>>;
 }
 
-function persisted<T>(key: string, defaultValue: () => T, name: string = key): Entry<T> {
-  return { name, key, defaultValue, atom: atom<T | Promise<T>>(defaultValue()) };
+function persisted<T>(
+  key: string,
+  defaultValue: () => T,
+  isValid: (value: unknown) => value is T,
+  name: string = key,
+): Entry<T> {
+  return { name, key, defaultValue, isValid, atom: atom<T | Promise<T>>(defaultValue()) };
 }
 
+const inMemory = <T>(_value: unknown): _value is T => true;
+
 function transient<T>(name: string, defaultValue: () => T): Entry<T> {
-  return { name, key: null, defaultValue, atom: atom<T | Promise<T>>(defaultValue()) };
+  return {
+    name,
+    key: null,
+    defaultValue,
+    isValid: inMemory<T>,
+    atom: atom<T | Promise<T>>(defaultValue()),
+  };
 }
+
+const isPinyinType = isOneOf([ShowPinyinType.none, ShowPinyinType.pinyin, ShowPinyinType.onlyTone]);
 
 export const defaultFilterSettings = (): FilterSettings => ({
   filteredHskLevels: [],
@@ -60,40 +92,53 @@ const ALL_HSK_LEVELS_ON = () => [true, true, true, true, true, true, true, true]
 
 /** Every entry of the user state, by name. */
 export const entries = {
-  userLanguage: persisted<Language>('userLanguage', getDefaultLanguage),
-  showPinyin: persisted<number>('showPinyin', () => 1),
-  showTranslation: persisted<boolean>('showTranslation', () => true),
-  showFeedTranslation: persisted<boolean>('showFeedTranslation', () => true),
-  audioSkipInterval: persisted<number>('audioSkipInterval', () => 5),
-  audioRate: persisted<number>('audioRate', () => 1),
+  userLanguage: persisted<Language>('userLanguage', getDefaultLanguage, isLanguage),
+  showPinyin: persisted<number>('showPinyin', () => 1, isPinyinType),
+  showTranslation: persisted<boolean>('showTranslation', () => true, isBoolean),
+  showFeedTranslation: persisted<boolean>('showFeedTranslation', () => true, isBoolean),
+  audioSkipInterval: persisted<number>('audioSkipInterval', () => 5, isWholeNumberIn(1, 10)),
+  audioRate: persisted<number>('audioRate', () => 1, isPlaybackRate),
   // The stored key has always been spelt this way; renaming it would lose learners' settings.
   highlightedHskLevel: persisted<boolean[]>(
     'hilightedHskLevel',
     ALL_HSK_LEVELS_ON,
+    isHskLevelFlags,
     'highlightedHskLevel',
   ),
-  completedItems: persisted<string[]>('completedItems', () => []),
-  filterSettings: persisted<FilterSettings>('filterSettings', defaultFilterSettings),
-  showGoogleSearchLink: persisted<boolean>('showGoogleSearchLink', () => false),
-  showPlecoLink: persisted<boolean>('showPlecoLink', () => false),
-  showCrownLink: persisted<boolean>('showCrownLink', () => false),
-  showChatGPTLink: persisted<boolean>('showChatGPTLink', () => false),
-  textSize: persisted<TextSize>('textSize', () => 'small'),
-  isTestUser: persisted<boolean>('isTestUser', () => false),
-  uuid: persisted<string | null>('uuid', () => null),
-  vocabulary: persisted<Vocabulary>('vocabulary', () => ({})),
-  showVocabPinyin: persisted<number>('showVocabPinyin', () => 1),
-  showVocabTranslation: persisted<boolean>('showVocabTranslation', () => false),
-  completedDailyQuizzes: persisted<string[]>('completedDailyQuizzes', () => []),
-  bookmarkedItems: persisted<string[]>('bookmarkedItems', () => []),
-  totalReadingDuration: persisted<number>('totalReadingDuration', () => 0),
-  traditionalChinese: persisted<boolean>('traditionalChinese', () => false),
-  zhuyinMode: persisted<boolean>('zhuyinMode', () => false),
-  itemRatings: persisted<Record<string, number>>('itemRatings', () => ({})),
-  reviewRequestedDates: persisted<number[]>('reviewRequestedDates', () => []),
-  isFirstLaunch: persisted<boolean>('isFirstLaunch', () => true),
-  colorTheme: persisted<ColorTheme>('colorTheme', () => 'light'),
-  activeDates: persisted<string[]>('activeDates', () => []),
+  completedItems: persisted<string[]>('completedItems', () => [], isStringArray),
+  filterSettings: persisted<FilterSettings>(
+    'filterSettings',
+    defaultFilterSettings,
+    isFilterSettings,
+  ),
+  showGoogleSearchLink: persisted<boolean>('showGoogleSearchLink', () => false, isBoolean),
+  showPlecoLink: persisted<boolean>('showPlecoLink', () => false, isBoolean),
+  showCrownLink: persisted<boolean>('showCrownLink', () => false, isBoolean),
+  showChatGPTLink: persisted<boolean>('showChatGPTLink', () => false, isBoolean),
+  textSize: persisted<TextSize>(
+    'textSize',
+    () => 'small',
+    isOneOf(['small', 'medium', 'large'] as const),
+  ),
+  isTestUser: persisted<boolean>('isTestUser', () => false, isBoolean),
+  uuid: persisted<string | null>('uuid', () => null, isUuidOrNull),
+  vocabulary: persisted<Vocabulary>('vocabulary', () => ({}), isStoredVocabulary),
+  showVocabPinyin: persisted<number>('showVocabPinyin', () => 1, isPinyinType),
+  showVocabTranslation: persisted<boolean>('showVocabTranslation', () => false, isBoolean),
+  completedDailyQuizzes: persisted<string[]>('completedDailyQuizzes', () => [], isStringArray),
+  bookmarkedItems: persisted<string[]>('bookmarkedItems', () => [], isStringArray),
+  totalReadingDuration: persisted<number>('totalReadingDuration', () => 0, isNonNegativeNumber),
+  traditionalChinese: persisted<boolean>('traditionalChinese', () => false, isBoolean),
+  zhuyinMode: persisted<boolean>('zhuyinMode', () => false, isBoolean),
+  itemRatings: persisted<Record<string, number>>('itemRatings', () => ({}), isRecordOfNumbers),
+  reviewRequestedDates: persisted<number[]>('reviewRequestedDates', () => [], isNumberArray),
+  isFirstLaunch: persisted<boolean>('isFirstLaunch', () => true, isBoolean),
+  colorTheme: persisted<ColorTheme>(
+    'colorTheme',
+    () => 'light',
+    isOneOf(['system', 'light', 'dark'] as const),
+  ),
+  activeDates: persisted<string[]>('activeDates', () => [], isStringArray),
 
   nonfilter: transient<boolean>('nonfilter', () => false),
   mixpanel: transient<EventAnalyticsClient | null>('mixpanel', () => null),

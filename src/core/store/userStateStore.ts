@@ -6,6 +6,12 @@ import { deviceStorage, type TextStorage } from './storage';
 type JotaiStore = ReturnType<typeof createStore>;
 type Updater<T> = (previous: T) => T | Promise<T>;
 
+/** A value that could not be saved; the entry in memory is back to what storage holds. */
+export interface WriteFailure {
+  entryName: string;
+  error: unknown;
+}
+
 export interface UserStateStore {
   /** the jotai store behind it, for the view Provider */
   readonly jotaiStore: JotaiStore;
@@ -18,15 +24,22 @@ export interface UserStateStore {
   update<T>(entry: Entry<T>, updater: Updater<T>): Promise<T>;
   /** called with each new value; returns the unsubscribe function */
   watch<T>(entry: Entry<T>, listener: (value: T) => void): () => void;
+  /** called whenever a value could not be written to storage; returns the unsubscribe function */
+  onWriteFailure(listener: (failure: WriteFailure) => void): () => void;
 }
 
-function parseStored<T>(text: string | null, entry: Entry<T>): T {
-  if (text === null) return entry.defaultValue();
+/** The stored value, or the default with whether it must be written back over a bad one. */
+function parseStored<T>(text: string | null, entry: Entry<T>): { value: T; isRepaired: boolean } {
+  if (text === null) return { value: entry.defaultValue(), isRepaired: false };
+  let parsed: unknown;
   try {
-    return JSON.parse(text) as T;
+    parsed = JSON.parse(text);
   } catch {
-    return entry.defaultValue();
+    return { value: entry.defaultValue(), isRepaired: true };
   }
+  if (entry.isValid(parsed)) return { value: parsed, isRepaired: false };
+  console.warn(`Stored "${entry.key}" has the wrong shape; using its default`);
+  return { value: entry.defaultValue(), isRepaired: true };
 }
 
 export function createUserStateStore(storage: TextStorage = deviceStorage): UserStateStore {
@@ -34,15 +47,33 @@ export function createUserStateStore(storage: TextStorage = deviceStorage): User
   // Per entry, the promise of its last queued write; the load is the first link of the chain.
   const tails = new Map<Entry<unknown>, Promise<unknown>>();
   const pending = new Map<Entry<unknown>, number>();
+  // Per entry, what storage holds (as far as this run knows) and the chain of its writes.
+  const stored = new Map<Entry<unknown>, unknown>();
+  const writes = new Map<Entry<unknown>, Promise<void>>();
+  const failureListeners = new Set<(failure: WriteFailure) => void>();
 
   const current = <T>(entry: Entry<T>): T | Promise<T> => jotaiStore.get(entry.atom);
 
+  const write = <T>(entry: Entry<T>, key: string, value: T) => {
+    const previous = writes.get(entry as Entry<unknown>) ?? Promise.resolve();
+    const next = previous.then(async () => {
+      try {
+        await storage.setItem(key, JSON.stringify(value));
+        stored.set(entry as Entry<unknown>, value);
+      } catch (error) {
+        console.warn(`Saving "${key}" failed:`, error);
+        // Unless a newer value is already on its way, show what is really kept.
+        if (jotaiStore.get(entry.atom) === value && stored.has(entry as Entry<unknown>))
+          jotaiStore.set(entry.atom, stored.get(entry as Entry<unknown>) as T);
+        for (const listener of failureListeners) listener({ entryName: entry.name, error });
+      }
+    });
+    writes.set(entry as Entry<unknown>, next);
+  };
+
   const apply = <T>(entry: Entry<T>, value: T) => {
     jotaiStore.set(entry.atom, value);
-    if (entry.key === null) return;
-    storage.setItem(entry.key, JSON.stringify(value)).catch((error: unknown) => {
-      console.warn(`Saving "${entry.key}" failed:`, error);
-    });
+    if (entry.key !== null) write(entry, entry.key, value);
   };
 
   const enqueue = <T>(entry: Entry<T>, step: (previous: T) => Promise<T>): Promise<T> => {
@@ -68,7 +99,13 @@ export function createUserStateStore(storage: TextStorage = deviceStorage): User
     const load = storage
       .getItem(key)
       .catch(() => null)
-      .then((text) => parseStored(text, entry));
+      .then((text) => {
+        const { value, isRepaired } = parseStored(text, entry);
+        stored.set(entry, value);
+        // A bad value would otherwise come back at every start; a value set meanwhile wins.
+        if (isRepaired && !writes.has(entry)) write(entry, key, value);
+        return value;
+      });
     jotaiStore.set(entry.atom, load);
     const settled = load.then((value) => {
       // A write queued during the load replaces this value when it runs; only set it if none did.
@@ -100,6 +137,12 @@ export function createUserStateStore(storage: TextStorage = deviceStorage): User
         const value = current(entry);
         if (!(value instanceof Promise)) listener(value);
       }),
+    onWriteFailure: (listener) => {
+      failureListeners.add(listener);
+      return () => {
+        failureListeners.delete(listener);
+      };
+    },
   };
 }
 

@@ -12,12 +12,14 @@ import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 import { useAppResources } from './startup/useAppResources';
 import { useInitialization } from './startup/useInitialization';
 import { toastConfig } from './toastConfig';
+import { useSaveFailureToast } from './useSaveFailureToast';
 
 const SPLASH_HIDE_DELAY_MS = 10;
 
 /** Draws nothing; runs the start-up sequence for the life of the app. */
 function Initialization() {
   useInitialization();
+  useSaveFailureToast();
   return null;
 }
 

@@ -85,6 +85,98 @@ describe('loading', () => {
     }
   });
 
+  describe('a stored value of the wrong shape', () => {
+    const MEGABYTE_TEXT = 'x'.repeat(1024 * 1024);
+    const POISONS: [string, unknown][] = [
+      ['a number', -1],
+      ['a list of objects', [{}]],
+      ['an object', { a: 'b' }],
+      ['an unknown word', 'purple'],
+      ['a 1 MB text', MEGABYTE_TEXT],
+      ['null', null],
+    ];
+    const cases = Object.keys(PERSISTED_DEFAULTS).flatMap((key) =>
+      POISONS.filter(([, poison]) => !(key === 'uuid' && poison === null)).map(
+        ([what, poison]) => [key, what, poison] as const,
+      ),
+    );
+
+    it.each(cases)(
+      'under "%s" (%s) gives the default and writes it back',
+      async (key, _, poison) => {
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const storage = new FakeStorage({ [key]: JSON.stringify(poison) });
+        const store = createUserStateStore(storage);
+        const entry = persistedEntries.find((e) => e.key === key)!;
+
+        expect(await store.read(entry)).toEqual(PERSISTED_DEFAULTS[key]);
+        await flush();
+        expect(storage.items.get(key)).toBe(JSON.stringify(PERSISTED_DEFAULTS[key]));
+        warn.mockRestore();
+      },
+    );
+
+    it.each([
+      ['activeDates', '"hello"'],
+      ['hilightedHskLevel', '[true,false]'],
+      [
+        'filterSettings',
+        '{"filteredLevels":[],"filteredCategories":"体育","isHideCompleted":false}',
+      ],
+      ['vocabulary', '{"你好":{"sentences":"你好"}}'],
+      ['audioSkipInterval', '2.5'],
+      ['showPinyin', '7'],
+    ])('refuses the near miss under "%s": %s', async (key, text) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = createUserStateStore(new FakeStorage({ [key]: text }));
+      const entry = persistedEntries.find((e) => e.key === key)!;
+      expect(await store.read(entry)).toEqual(PERSISTED_DEFAULTS[key]);
+      warn.mockRestore();
+    });
+
+    it('keeps real learner values, a filter without its HSK list and a saved word with its date', async () => {
+      const kept: Record<string, unknown> = {
+        userLanguage: 'Arabic',
+        colorTheme: 'dark',
+        audioRate: 1.5,
+        uuid: '0f8fad5b-d9cb-469f-a165-70867728950e',
+        filterSettings: { filteredLevels: [], filteredCategories: ['体育'], isHideCompleted: true },
+        vocabulary: {
+          你好: {
+            sentences: [{ id: 'd1_0', sentence: ['你好'], translations: null }],
+            createdAt: '2026-01-01T00:00:00.000Z',
+            memoryLevel: 2,
+          },
+        },
+        activeDates: ['20261223', '20261224'],
+      };
+      const storage = new FakeStorage(
+        Object.fromEntries(
+          Object.entries(kept).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
+      );
+      const store = createUserStateStore(storage);
+      for (const [key, value] of Object.entries(kept))
+        expect([key, await store.read(persistedEntries.find((e) => e.key === key)!)]).toEqual([
+          key,
+          value,
+        ]);
+    });
+
+    it('does not overwrite a value set while the bad one was loading', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const storage = new FakeStorage({ colorTheme: '"purple"' }, { holdReads: true });
+      const store = createUserStateStore(storage);
+      store.set(entries.colorTheme, 'dark');
+      storage.releaseReads();
+      await store.loaded;
+      await flush();
+      expect(await store.read(entries.colorTheme)).toBe('dark');
+      expect(storage.items.get('colorTheme')).toBe('"dark"');
+      warn.mockRestore();
+    });
+  });
+
   it('gives the default when the storage read itself fails', async () => {
     const storage = new FakeStorage();
     storage.getItem = () => Promise.reject(new Error('locked'));
@@ -204,19 +296,32 @@ describe('after loading', () => {
     expect(seen).toEqual(['large']);
   });
 
-  it('keeps the new value in memory when the storage write fails', async () => {
+  it('on a failed write, puts memory back to what storage holds and tells the listeners', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const storage = new FakeStorage({ showPinyin: '1' });
+    const storage = new FakeStorage({ bookmarkedItems: '["d1"]' });
     const store = createUserStateStore(storage);
     await store.loaded;
+    const failures: string[] = [];
+    const stopListening = store.onWriteFailure((failure) => failures.push(failure.entryName));
+    const seen: string[][] = [];
+    store.watch(entries.bookmarkedItems, (value) => seen.push(value));
     storage.failWrites = true;
 
-    store.set(entries.showPinyin, 2);
+    await store.update(entries.bookmarkedItems, (ids) => [...ids, 'd2']);
     await flush();
 
-    expect(await store.read(entries.showPinyin)).toBe(2);
-    expect(storage.items.get('showPinyin')).toBe('1');
-    expect(warn).toHaveBeenCalled();
+    expect(await store.read(entries.bookmarkedItems)).toEqual(['d1']);
+    expect(seen).toEqual([['d1', 'd2'], ['d1']]);
+    expect(storage.items.get('bookmarkedItems')).toBe('["d1"]');
+    expect(failures).toEqual(['bookmarkedItems']);
+
+    // Once storage has room again, the next change is kept whole.
+    storage.failWrites = false;
+    stopListening();
+    await store.update(entries.bookmarkedItems, (ids) => [...ids, 'd3']);
+    await flush();
+    expect(storage.items.get('bookmarkedItems')).toBe('["d1","d3"]');
+    expect(failures).toHaveLength(1);
     warn.mockRestore();
   });
 
