@@ -27,11 +27,14 @@ describe('recordActiveDate', () => {
     expect(JSON.parse(storage.items.get('activeDates')!)).toEqual(['20240101', '20240105']);
   });
 
-  it('logs a failed save', async () => {
+  it('records the day over a stored value of the wrong shape instead of failing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const store = createUserStateStore(new FakeStorage({ activeDates: '{"broken":true}' }));
-    await recordActiveDate(store, new Date(2024, 0, 5));
-    expect(error).toHaveBeenCalledWith('Date saving failed:', expect.any(Error));
+    const storage = new FakeStorage({ activeDates: '"hello"' });
+    await recordActiveDate(createUserStateStore(storage), new Date(2024, 0, 5));
+    expect(JSON.parse(storage.items.get('activeDates')!)).toEqual(['20240105']);
+    expect(error).not.toHaveBeenCalled();
+    warn.mockRestore();
     error.mockRestore();
   });
 });
