@@ -93,10 +93,9 @@ export function isHskLevelFlags(value: unknown): value is boolean[] {
   return Array.isArray(value) && value.length === 8 && value.every(isBoolean);
 }
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-export function isUuidOrNull(value: unknown): value is string | null {
-  return value === null || (isString(value) && UUID.test(value));
+/** An installation id: any short text (a UUID when the app made it); a megabyte of text is none. */
+export function isInstallationIdOrNull(value: unknown): value is string | null {
+  return value === null || (isString(value) && value.length > 0 && value.length <= 128);
 }
 
 export function isFilterSettings(value: unknown): value is FilterSettings {

@@ -16,7 +16,7 @@ import {
   isRecordOfNumbers,
   isStoredVocabulary,
   isStringArray,
-  isUuidOrNull,
+  isInstallationIdOrNull,
   isWholeNumberIn,
 } from '@/core/validators';
 import type { Vocabulary } from '@/core/vocabularyTypes';
@@ -121,7 +121,7 @@ export const entries = {
     isOneOf(['small', 'medium', 'large'] as const),
   ),
   isTestUser: persisted<boolean>('isTestUser', () => false, isBoolean),
-  uuid: persisted<string | null>('uuid', () => null, isUuidOrNull),
+  uuid: persisted<string | null>('uuid', () => null, isInstallationIdOrNull),
   vocabulary: persisted<Vocabulary>('vocabulary', () => ({}), isStoredVocabulary),
   showVocabPinyin: persisted<number>('showVocabPinyin', () => 1, isPinyinType),
   showVocabTranslation: persisted<boolean>('showVocabTranslation', () => false, isBoolean),

@@ -95,10 +95,11 @@ describe('loading', () => {
       ['a 1 MB text', MEGABYTE_TEXT],
       ['null', null],
     ];
+    // null and a short text are both installation ids.
     const cases = Object.keys(PERSISTED_DEFAULTS).flatMap((key) =>
-      POISONS.filter(([, poison]) => !(key === 'uuid' && poison === null)).map(
-        ([what, poison]) => [key, what, poison] as const,
-      ),
+      POISONS.filter(
+        ([, poison]) => !(key === 'uuid' && (poison === null || poison === 'purple')),
+      ).map(([what, poison]) => [key, what, poison] as const),
     );
 
     it.each(cases)(
