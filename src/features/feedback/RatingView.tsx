@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -39,8 +39,15 @@ export function RatingView({ item }: { item: RatedItem }) {
   const isRtl = userLanguage === 'Arabic';
   const textAlign = isRtl ? ('right' as const) : ('center' as const);
 
+  // The latest pick, so a second tap before the redraw compares with it and not the old rating.
+  const shownRating = useRef(rating);
+  useEffect(() => {
+    shownRating.current = rating;
+  }, [rating]);
+
   const rate = (value: number) => {
-    if (value === rating) return;
+    if (value === shownRating.current) return;
+    shownRating.current = value;
     void store.update(entries.itemRatings, (stored) => ({
       ...ratingsOf(stored),
       [item.id]: value,
