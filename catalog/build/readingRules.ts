@@ -136,7 +136,10 @@ export const READING_RULES: readonly ReadingRule[] = [
     name: 'potential complement 不 between a verb and its complement is neutral',
     tokens: ['不'],
     reading: ({ previous, next, dictionary }) =>
-      isVerbOrAdjective(previous, dictionary) && POTENTIAL_COMPLEMENTS.has(next) ? 'bu' : undefined,
+      isVerbOrAdjective(previous, dictionary) &&
+      (POTENTIAL_COMPLEMENTS.has(next) || DIRECTIONAL_COMPLEMENTS.includes(next))
+        ? 'bu'
+        : undefined,
   },
   {
     name: 'potential complement 不 between a verb and its complement is neutral',
