@@ -22,6 +22,7 @@ module.exports = {
         '<rootDir>/scripts/',
       ],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.loadIconFonts.js'],
     },
     {
       displayName: 'web',
