@@ -78,12 +78,22 @@ describe('the analytics facade over the debug sink', () => {
     expect(sink.calls.map((call) => call.method)).toEqual(['setCollectionEnabled']);
   });
 
-  it('accepts only the names of the event table', async () => {
-    const { analytics } = await analyticsWithSink();
-    // @ts-expect-error a misspelt event name does not type-check
-    analytics.track('item_view');
+  it('sends the names of the event table as written, spaces and marks included', async () => {
+    const { sink, analytics } = await analyticsWithSink();
     analytics.track('Data Imported');
     analytics.track('error_boundary!', { error: 'boom', isNetworkError: false });
+    await flush();
+    expect(sink.calls.map(({ service, name }) => `${service}: ${name}`)).toEqual([
+      'firebase: Data Imported',
+      'firebase: error_boundary!',
+      'mixpanel: Data Imported',
+      'mixpanel: error_boundary!',
+    ]);
+    expect(sink.calls.at(-1)?.properties).toEqual({ error: 'boom', isNetworkError: false });
+
+    // A misspelt name does not type-check (the type-check covers the tests), and would not throw.
+    // @ts-expect-error 'item_view' is not in the table
+    expect(() => analytics.track('item_view')).not.toThrow();
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { UserStateProvider, type UserStateStore } from '@/core/store';
 import { AnimatedLoader } from '@/views/common/AnimatedLoader';
@@ -55,22 +55,48 @@ describe('AnimatedLoader', () => {
 });
 
 describe('ModalContainer', () => {
-  it('asks its owner to close on back, the overlay and the cross, and never closes itself', () => {
+  /** An owner that hides the sheet when asked, as every screen does. */
+  function Owner({ onClose }: { onClose: () => void }) {
+    const [isVisible, setIsVisible] = useState(true);
+    const close = () => {
+      onClose();
+      setIsVisible(false);
+    };
+    return (
+      <ModalContainer isVisible={isVisible} onClose={close} title="Word">
+        <Text>sheet content</Text>
+      </ModalContainer>
+    );
+  }
+
+  it.each([
+    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the cross', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    [
+      'the overlay',
+      () => fireEvent.press(screen.getByTestId('modal-overlay', { includeHiddenElements: true })),
+    ],
+  ])('asks its owner to close on %s', (_, close) => {
     const onClose = jest.fn();
+    render(inStore(<Owner onClose={onClose} />));
+    expect(screen.getByText('sheet content')).toBeTruthy();
+    close();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('sheet content')).toBeNull();
+  });
+
+  it('stays open while its owner keeps it visible', () => {
     render(
       inStore(
-        <ModalContainer isVisible onClose={onClose} title="Word">
+        <ModalContainer isVisible onClose={() => undefined} title="Word">
           <Text>sheet content</Text>
         </ModalContainer>,
       ),
     );
-    fireEvent(screen.UNSAFE_getByProps({ onRequestClose: onClose }), 'requestClose');
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('sheet content')).toBeTruthy();
-
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByTestId('modal-overlay', { includeHiddenElements: true }));
-    expect(onClose).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('sheet content')).toBeTruthy();
     expect(screen.getByText('Word')).toBeTruthy();
   });
 });
