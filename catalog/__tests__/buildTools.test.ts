@@ -88,7 +88,8 @@ describe('buildStaged', () => {
     expect(readdirSync(join(root, 'cache'))).toEqual([]);
   });
 
-  it('swaps in the whole new output once complete', async () => {
+  it('swaps in the whole new output once complete, clearing what a killed build left', async () => {
+    mkdirSync(join(root, 'cache', 'build-killed', 'out'), { recursive: true });
     await buildStaged(target(), join(root, 'cache'), (staged) => {
       writeFileSync(join(staged.out, 'items.json'), 'new');
       writeFileSync(staged.shippedFeed, 'new feed');

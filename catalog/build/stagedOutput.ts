@@ -1,5 +1,7 @@
-import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
+const STAGE_PREFIX = 'build-';
 
 /** Where a build writes: the output folder and the feed file the app ships. */
 export interface OutputPaths {
@@ -18,7 +20,12 @@ export async function buildStaged(
   build: (staged: OutputPaths) => void | Promise<void>,
 ): Promise<void> {
   mkdirSync(stagingRoot, { recursive: true });
-  const stage = mkdtempSync(join(stagingRoot, 'build-'));
+  // What a killed build left behind is never swapped in; it only takes space.
+  for (const name of readdirSync(stagingRoot)) {
+    if (name.startsWith(STAGE_PREFIX))
+      rmSync(join(stagingRoot, name), { recursive: true, force: true });
+  }
+  const stage = mkdtempSync(join(stagingRoot, STAGE_PREFIX));
   const staged: OutputPaths = { out: join(stage, 'out'), shippedFeed: join(stage, 'feed.gz') };
   try {
     mkdirSync(staged.out);

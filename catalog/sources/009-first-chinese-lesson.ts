@@ -37,6 +37,7 @@ const dialogue: DialogueSource = {
   createdAt: '2026-06-03T08:00:00Z',
   publishedAt: '2026-06-04T09:00:00Z',
   speakers: ['李老师', '玛丽亚'],
+  names: ['马丽'],
   sentences: [
     {
       zh: '你好！请坐。你叫什么名字？',

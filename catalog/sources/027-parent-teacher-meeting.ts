@@ -37,6 +37,7 @@ const dialogue: DialogueSource = {
   createdAt: '2026-07-01T08:00:00Z',
   publishedAt: '2026-07-05T09:00:00Z',
   speakers: ['王老师', '刘女士'],
+  names: ['小凯'],
   sentences: [
     {
       zh: '刘女士，您好！谢谢您今天抽时间来学校。',

@@ -37,6 +37,7 @@ const dialogue: DialogueSource = {
   createdAt: '2026-08-06T08:00:00Z',
   publishedAt: '2026-08-10T09:00:00Z',
   speakers: ['周婷', '李航'],
+  names: ['宋国'],
   sentences: [
     {
       zh: '李航，这个月的业绩怎么样？我看你整天坐在电脑前刷手机。',

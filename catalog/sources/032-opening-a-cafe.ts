@@ -37,6 +37,7 @@ const dialogue: DialogueSource = {
   createdAt: '2026-09-02T08:00:00Z',
   publishedAt: '2026-09-06T09:00:00Z',
   speakers: ['孙琳', '老郑'],
+  names: ['郑哥'],
   sentences: [
     {
       zh: '郑哥，我打算辞职，用这几年的积蓄在大学城附近开一家咖啡馆。',

@@ -37,7 +37,7 @@ const dialogue: DialogueSource = {
   createdAt: '2026-09-28T08:00:00Z',
   publishedAt: '2026-10-02T09:00:00Z',
   speakers: ['许晴', '程远'],
-  names: ['乌台诗案', '猪肉颂'],
+  names: ['乌台诗案', '猪肉颂', '苏堤'],
   sentences: [
     {
       zh: '程远，这道东坡肉色泽红亮，却一点儿也不油腻，名字跟苏东坡有关吗？',
