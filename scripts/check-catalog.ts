@@ -18,6 +18,9 @@ import {
   sentenceAudioFile,
 } from '../catalog/build/audio/catalogAudio';
 import { mp3Length } from '../catalog/build/audio/mp3Length';
+import { namesOf } from '../catalog/build/buildDialogue';
+import { loadSources } from '../catalog/build/loadSources';
+import { isReduplicatedVerb } from '../catalog/build/reduplication';
 import { loadCatalogDictionary } from '../catalog/build/dictionary';
 import { READING_OVERRIDES } from '../catalog/build/readings';
 import { isHan } from '../catalog/build/segment';
@@ -71,14 +74,27 @@ function textsOf(item: WireItem): { tokens: string[]; readings: string[] }[] {
 
 const isWord = (token: string) => /[\p{L}\p{N}]/u.test(token);
 
-function reportCoverage(): boolean {
+/**
+ * Names kept whole and doubled verbs (试试) are words the dictionary cannot list; they are counted
+ * apart from the coverage share.
+ */
+function isOutsideTheDictionary(token: string, names: ReadonlySet<string>): boolean {
+  return names.has(token) || isReduplicatedVerb(token);
+}
+
+function reportCoverage(names: ReadonlySet<string>): boolean {
   heading("Tokens found in the app's dictionary (assets/dict/cedict.txt)");
   const dictionary = createDictionary(readFileSync(join(ROOT, 'assets/dict/cedict.txt'), 'utf8'));
   let words = 0;
+  let apart = 0;
   const missing = new Map<string, number>();
   for (const { item } of items) {
     for (const { tokens } of textsOf(item)) {
       for (const token of tokens.filter(isWord)) {
+        if (isOutsideTheDictionary(token, names)) {
+          apart++;
+          continue;
+        }
         words++;
         if (!dictionary.get(token)) missing.set(token, (missing.get(token) ?? 0) + 1);
       }
@@ -90,6 +106,7 @@ function reportCoverage(): boolean {
   console.log(
     `  ${words - notFound} of ${words} (${(share * 100).toFixed(2)} %), target ≥ ${COVERAGE_TARGET * 100} %: ${pass ? 'met' : 'NOT MET'}`,
   );
+  console.log(`  ${apart} more tokens are names kept whole or doubled verbs, counted apart`);
   if (missing.size > 0) {
     const list = [...missing].sort((a, b) => b[1] - a[1]).map(([t, n]) => `${t}×${n}`);
     console.log(`  not found: ${list.join(' ')}`);
@@ -213,9 +230,15 @@ countBy(
   (item) => item.category,
   (category) => `${category} ${Category[category]} (${categoryEnglishMap[category]})`,
 );
-const coverageMet = reportCoverage();
-reportReadings();
-reportReview();
-const quotesMet = reportQuoteReview();
-const durationsMet = reportDurations();
-if (!coverageMet || !quotesMet || !durationsMet) process.exitCode = 1;
+async function main(): Promise<void> {
+  const sources = await loadSources(join(ROOT, 'catalog', 'sources'));
+  const names = new Set(sources.flatMap(({ source }) => namesOf(source)));
+  const coverageMet = reportCoverage(names);
+  reportReadings();
+  reportReview();
+  const quotesMet = reportQuoteReview();
+  const durationsMet = reportDurations();
+  if (!coverageMet || !quotesMet || !durationsMet) process.exitCode = 1;
+}
+
+void main();
