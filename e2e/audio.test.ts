@@ -44,6 +44,16 @@ const positionAtNextPlaying = (page: Page) =>
       }),
   );
 
+/** The audio position right after the next seek. */
+const positionAtNextSeek = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const audio = document.querySelector('audio') as HTMLAudioElement;
+        audio.addEventListener('seeked', () => resolve(audio.currentTime), { once: true });
+      }),
+  );
+
 describe('listening', () => {
   const app = useAppUnderTest();
 
@@ -153,5 +163,60 @@ describe('listening', () => {
       .getByText('The audio of this dialogue could not be loaded.', { exact: false })
       .waitFor();
     await page.getByRole('button', { name: 'Play sentence 2' }).waitFor();
+  });
+
+  test('the keyboard reaches every control, with a ring, and plays by Space, arrows and R', async () => {
+    const page = await openItem();
+    const focused: { name: string | null; outline: string }[] = [];
+    for (let press = 0; press < 250; press += 1) {
+      await page.keyboard.press('Tab');
+      // Read a frame later: the ring is drawn by the redraw that focus causes.
+      const now = await page.evaluate(
+        () =>
+          new Promise<{ name: string | null; outline: string }>((resolve) =>
+            requestAnimationFrame(() => {
+              const element = document.activeElement as HTMLElement | null;
+              resolve({
+                name: element?.getAttribute('aria-label') ?? null,
+                outline: element ? getComputedStyle(element).outlineStyle : 'none',
+              });
+            }),
+          ),
+      );
+      focused.push(now);
+      if (now.name === 'Hide text') break;
+    }
+    const names = focused.map((entry) => entry.name);
+    for (const name of [
+      'Bookmark',
+      'Repeat sentence 1',
+      'Play sentence 1',
+      `Play sentence ${durations.length}`,
+      'Restart',
+      'Back 5 seconds',
+      'Play',
+      'Playback rate 1.0x',
+      'Repeat',
+      'Hide text',
+    ]) {
+      assert.ok(names.includes(name), `${name} not reached by Tab: ${names.join(' | ')}`);
+    }
+    assert.ok(
+      focused.every((entry) => entry.outline !== 'none'),
+      JSON.stringify(focused.filter((entry) => entry.outline === 'none')),
+    );
+
+    // Away from any control, the listening keys act.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Space');
+    await page.waitForFunction(() => !document.querySelector('audio')?.paused);
+    const moved = positionAtNextSeek(page);
+    await page.keyboard.press('ArrowRight');
+    const position = await moved;
+    assert.ok(Math.abs(position - startOf(1)) < 0.1, `moved to ${position}, not ${startOf(1)}`);
+    await page.keyboard.press('r');
+    await page.getByRole('button', { name: 'Stop repeating sentence 2' }).waitFor();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(() => document.querySelector('audio')?.paused);
   });
 });

@@ -124,6 +124,12 @@ export function useAudioPlayer({ item, trackId, trackIndex = 0 }: UseAudioPlayer
     await trackEnd();
   }, [player, trackEnd]);
 
+  /** Pauses when the player plays now, else plays; for keys, which must not act on a stale poll. */
+  const togglePlay = useCallback(
+    async () => ((await isRunning()) ? pause() : play()),
+    [isRunning, pause, play],
+  );
+
   const seek = useCallback(
     (to: number) => {
       player.seekTo(to).catch((failure: unknown) => console.log('Error seeking:', failure));
@@ -177,6 +183,16 @@ export function useAudioPlayer({ item, trackId, trackIndex = 0 }: UseAudioPlayer
     [durations, play, setLoop, isRunning],
   );
 
+  /** The sentence at the player's position now, not at the last poll; -1 when unknown. */
+  const sentenceNow = useCallback(async () => {
+    if (!durations) return -1;
+    try {
+      return sentenceAt(durations, (await player.getProgress()).position);
+    } catch {
+      return sentenceAt(durations, latest.current.position);
+    }
+  }, [durations, player]);
+
   const toggleRepeat = useCallback(() => {
     changeRepeatMode(repeatMode === 'track' ? 'off' : 'track').catch((failure: unknown) =>
       console.log('Error setting repeat mode:', failure),
@@ -216,6 +232,7 @@ export function useAudioPlayer({ item, trackId, trackIndex = 0 }: UseAudioPlayer
   return {
     play,
     pause,
+    togglePlay,
     skip,
     seek,
     forward,
@@ -225,6 +242,7 @@ export function useAudioPlayer({ item, trackId, trackIndex = 0 }: UseAudioPlayer
     clearABPoints,
     handleSentencePlay,
     handleSentenceRepeat,
+    sentenceNow,
     toggleRepeat,
     setRate,
     isPlaying,

@@ -240,7 +240,9 @@ export function createWebPlayer(): Player {
     if (media.ended) return { state: 'ended' };
     if (isStopped) return { state: 'stopped' };
     if (!media.paused) {
-      return { state: media.readyState < HAVE_FUTURE_DATA ? 'buffering' : 'playing' };
+      // A seek refills the buffer for a moment; only waiting for data otherwise is buffering.
+      const isWaiting = media.readyState < HAVE_FUTURE_DATA && !media.seeking;
+      return { state: isWaiting ? 'buffering' : 'playing' };
     }
     if (media.readyState < HAVE_METADATA) return { state: 'loading' };
     return { state: media.currentTime > 0 ? 'paused' : 'ready' };

@@ -1,4 +1,5 @@
 export { CrownLink } from './CrownLink';
+export { DictionaryLinkSettings } from './DictionaryLinkSettings';
 export { crownLink, plecoLink, webSearchLink } from './links';
 export { PlecoLink } from './PlecoLink';
 export { WebSearchModal } from './WebSearchModal';

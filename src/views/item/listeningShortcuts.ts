@@ -1,12 +1,11 @@
 /** What the listening keys act on. */
 export interface ListeningShortcutTarget {
-  isPlaying: boolean;
-  play: () => unknown;
-  pause: () => unknown;
+  togglePlay: () => Promise<unknown>;
   handleSentencePlay: (index: number) => void;
   handleSentenceRepeat: (index: number) => void;
-  currentPlayingSentenceIndex: number;
   currentRepeatIndex: number | null;
+  /** the sentence at the player's position, asked of the player at the time of the key */
+  sentenceNow: () => Promise<number>;
   sentenceCount: number;
 }
 
@@ -15,21 +14,23 @@ export type ListeningKeyAction =
   | { kind: 'play-sentence'; index: number }
   | { kind: 'repeat-sentence'; index: number };
 
+export const isListeningKey = (key: string) =>
+  key === ' ' || key === 'ArrowLeft' || key === 'ArrowRight' || key === 'r' || key === 'R';
+
 /**
- * What a key does: Space plays or pauses, ← and → move to the previous or next sentence, R
- * starts or ends the repeat of the sentence being heard. `lastIndex` is the sentence the keys
- * moved to last, used while nothing is playing.
+ * What a key does: Space plays or pauses, ← and → move to the previous or next sentence from
+ * `current` (the sentence being repeated, else the one at the position; -1 before the first), R
+ * starts the repeat of the current sentence or ends the one running.
  */
 export function listeningKeyAction(
   key: string,
-  target: ListeningShortcutTarget,
-  lastIndex: number,
+  {
+    current,
+    isRepeating,
+    sentenceCount,
+  }: { current: number; isRepeating: boolean; sentenceCount: number },
 ): ListeningKeyAction | null {
-  const { currentPlayingSentenceIndex, currentRepeatIndex, sentenceCount } = target;
   if (sentenceCount === 0) return null;
-  const current =
-    currentRepeatIndex ??
-    (currentPlayingSentenceIndex >= 0 ? currentPlayingSentenceIndex : lastIndex);
   switch (key) {
     case ' ':
       return { kind: 'toggle-play' };
@@ -39,10 +40,7 @@ export function listeningKeyAction(
       return { kind: 'play-sentence', index: Math.min(current + 1, sentenceCount - 1) };
     case 'r':
     case 'R':
-      return {
-        kind: 'repeat-sentence',
-        index: currentRepeatIndex !== null ? -1 : Math.max(current, 0),
-      };
+      return { kind: 'repeat-sentence', index: isRepeating ? -1 : Math.max(current, 0) };
     default:
       return null;
   }

@@ -1,6 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { listeningKeyAction, type ListeningShortcutTarget } from './listeningShortcuts';
+import {
+  isListeningKey,
+  listeningKeyAction,
+  type ListeningShortcutTarget,
+} from './listeningShortcuts';
 
 // Space on these belongs to them: they press, type or pick with it.
 const OWN_SPACE_ROLES = new Set([
@@ -12,6 +16,8 @@ const OWN_SPACE_ROLES = new Set([
   'radio',
   'tab',
 ]);
+// Until the player has moved there, the sentence the keys moved to is the current one.
+const MOVE_SETTLE_MS = 1000;
 
 function isTyping(element: Element | null): boolean {
   if (!element) return false;
@@ -32,32 +38,42 @@ function ownsSpace(element: Element | null): boolean {
 /** The keys a listener expects on the web, while no dialog is open over the screen. */
 export function useListeningShortcuts(target: ListeningShortcutTarget): void {
   const latest = useRef(target);
-  const lastIndex = useRef(-1);
+  const lastMove = useRef({ index: -1, at: 0 });
   useEffect(() => {
     latest.current = target;
   });
 
   useEffect(() => {
+    const act = async (key: string) => {
+      const now = latest.current;
+      const isSettling = Date.now() - lastMove.current.at < MOVE_SETTLE_MS;
+      const current =
+        now.currentRepeatIndex ?? (isSettling ? lastMove.current.index : await now.sentenceNow());
+      const action = listeningKeyAction(key, {
+        current,
+        isRepeating: now.currentRepeatIndex !== null,
+        sentenceCount: now.sentenceCount,
+      });
+      if (!action) return;
+      if (action.kind === 'toggle-play') {
+        await now.togglePlay();
+      } else if (action.kind === 'play-sentence') {
+        lastMove.current = { index: action.index, at: Date.now() };
+        // A plain play must not be pulled back into another sentence's loop.
+        if (now.currentRepeatIndex !== null) now.handleSentenceRepeat(-1);
+        now.handleSentencePlay(action.index);
+      } else {
+        now.handleSentenceRepeat(action.index);
+      }
+    };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (!isListeningKey(event.key)) return;
       const focused = document.activeElement;
       if (isTyping(focused) || document.querySelector('[aria-modal="true"]')) return;
       if (event.key === ' ' && ownsSpace(focused)) return;
-      const action = listeningKeyAction(event.key, latest.current, lastIndex.current);
-      if (!action) return;
       event.preventDefault();
-      const { isPlaying, play, pause, handleSentencePlay, handleSentenceRepeat } = latest.current;
-      if (action.kind === 'toggle-play') {
-        void (isPlaying ? pause() : play());
-      } else if (action.kind === 'play-sentence') {
-        lastIndex.current = action.index;
-        // A plain play must not be pulled back into another sentence's loop.
-        if (latest.current.currentRepeatIndex !== null) handleSentenceRepeat(-1);
-        handleSentencePlay(action.index);
-      } else {
-        if (action.index >= 0) lastIndex.current = action.index;
-        handleSentenceRepeat(action.index);
-      }
+      void act(event.key);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);

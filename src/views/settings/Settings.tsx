@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DictionaryLinkSettings } from '@/features/lookups';
 import { AppStoreReviewLink } from '@/features/storeReview/AppStoreReviewLink';
 import { ZhuyinModeToggle } from '@/text/views/ZhuyinModeToggle';
 import { useTextSize } from '@/text/useTextSize';
@@ -33,6 +34,7 @@ export function Settings() {
           <ChineseScriptToggle />
           <ZhuyinModeToggle />
         </View>
+        <DictionaryLinkSettings />
         <AudioSkipIntervalPicker />
         <AppStoreReviewLink />
         <TaskManagementLink />

@@ -1,5 +1,5 @@
 import { ShowPinyinType } from '@/core/enums';
-import { listeningKeyAction, type ListeningShortcutTarget } from '@/views/item/listeningShortcuts';
+import { listeningKeyAction } from '@/views/item/listeningShortcuts';
 import { mediaNoteKind } from '@/views/item/mediaNoteKind';
 import { nextReadingMode } from '@/views/item/readingModes';
 import { youtubeVideoId } from '@/views/item/youtubeVideoId';
@@ -48,30 +48,19 @@ describe('the reading button cycle', () => {
 });
 
 describe('listening keys', () => {
-  const target = (overrides: Partial<ListeningShortcutTarget> = {}): ListeningShortcutTarget => ({
-    isPlaying: false,
-    play: () => undefined,
-    pause: () => undefined,
-    handleSentencePlay: () => undefined,
-    handleSentenceRepeat: () => undefined,
-    currentPlayingSentenceIndex: -1,
-    currentRepeatIndex: null,
-    sentenceCount: 4,
-    ...overrides,
-  });
-
   it.each([
-    [' ', {}, -1, { kind: 'toggle-play' }],
-    ['ArrowRight', {}, -1, { kind: 'play-sentence', index: 0 }],
-    ['ArrowLeft', {}, -1, { kind: 'play-sentence', index: 0 }],
-    ['ArrowRight', { currentPlayingSentenceIndex: 3 }, -1, { kind: 'play-sentence', index: 3 }],
-    ['ArrowLeft', { currentPlayingSentenceIndex: 2 }, -1, { kind: 'play-sentence', index: 1 }],
-    // Paused after moving to sentence 2: the keys go on from there.
-    ['ArrowRight', {}, 2, { kind: 'play-sentence', index: 3 }],
-    ['r', { currentPlayingSentenceIndex: 1 }, -1, { kind: 'repeat-sentence', index: 1 }],
-    ['R', { currentRepeatIndex: 1 }, -1, { kind: 'repeat-sentence', index: -1 }],
-    ['x', {}, -1, null],
-  ] as const)('%j with %j after %i does %j', (key, state, lastIndex, action) => {
-    expect(listeningKeyAction(key, target(state), lastIndex)).toEqual(action);
-  });
+    [' ', -1, false, { kind: 'toggle-play' }],
+    ['ArrowRight', -1, false, { kind: 'play-sentence', index: 0 }],
+    ['ArrowLeft', -1, false, { kind: 'play-sentence', index: 0 }],
+    ['ArrowRight', 3, false, { kind: 'play-sentence', index: 3 }],
+    ['ArrowLeft', 2, false, { kind: 'play-sentence', index: 1 }],
+    ['r', 1, false, { kind: 'repeat-sentence', index: 1 }],
+    ['R', 1, true, { kind: 'repeat-sentence', index: -1 }],
+    ['x', 1, false, null],
+  ] as const)(
+    '%j from sentence %i (repeating: %s) does %j',
+    (key, current, isRepeating, action) => {
+      expect(listeningKeyAction(key, { current, isRepeating, sentenceCount: 4 })).toEqual(action);
+    },
+  );
 });
