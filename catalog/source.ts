@@ -22,6 +22,7 @@ export interface DialogueSource {
   updatedAt?: string;
   /** defaults to true */
   available?: boolean;
+  /** the item screen offers its AI explanation; defaults to true (the service explains every dialogue) */
   hasAiExplanation?: boolean;
   /** listed among the featured recommendations; defaults to false */
   featured?: boolean;

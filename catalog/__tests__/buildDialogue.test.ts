@@ -77,7 +77,7 @@ describe('buildDialogue', () => {
   it('writes dates as ISO text in UTC and defaults the flags', () => {
     expect(item.publishedAt).toBe('2026-01-02T01:00:00.000Z');
     expect(item.updatedAt).toBe(item.createdAt);
-    expect(item.hasAiExplanation).toBe(false);
+    expect(item.hasAiExplanation).toBe(true);
     expect(feedEntry).toMatchObject({
       available: true,
       title: '你好',

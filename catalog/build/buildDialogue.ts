@@ -159,7 +159,7 @@ export function buildDialogue(
     notes,
     notesPinyin,
     sentenecAudioDurations: durations,
-    hasAiExplanation: source.hasAiExplanation ?? false,
+    hasAiExplanation: source.hasAiExplanation ?? true,
     level: source.level,
     hskLevel,
     category: source.category,
