@@ -10,14 +10,14 @@ import { entries, useEntry, useEntryValue } from '@/core/store';
 import { RatingView } from '@/features/feedback/RatingView';
 import { WebSearchModal } from '@/features/lookups';
 import { Quiz } from '@/features/quiz/Quiz';
-import { useSelectWord } from '@/text/dialogue';
+import { useSelectWord, type SetWord } from '@/text/dialogue';
 import type { Item } from '@/text/item';
 import { Sentences } from '@/text/views';
 import { ModalContainer } from '@/views/common/ModalContainer';
+import { WordDict, type WordDictHandle } from '@/views/word/WordDict';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { FixedBottomView } from './FixedBottomView';
-import { ItemWordSheet } from './ItemWordSheet';
 import { pickTranslation } from './itemTranslations';
 import { Notes } from './Notes';
 import { toPlayerItem } from './playerItem';
@@ -26,7 +26,6 @@ import { TopArea } from './TopArea';
 import { useBookmark } from './useBookmark';
 import { useListeningShortcuts } from './useListeningShortcuts';
 import { useSentenceInView } from './useSentenceInView';
-import { useWordSelection } from './useWordSelection';
 
 const COVER_HEIGHT = 180;
 const CARD_TOP = 98;
@@ -64,7 +63,11 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
   const audio = useAudioPlayer({ item: playerItem, trackId: item.id });
   const { handleSentencePlay, handleSentenceRepeat } = audio;
 
-  const { selection, setWord, close: closeWordSheet } = useWordSelection();
+  const wordSheet = useRef<WordDictHandle>(null);
+  const setWord = useCallback<SetWord>(
+    (word, content, contextSentence) => wordSheet.current?.setWord(word, content, contextSentence),
+    [],
+  );
   const selectWord = useSelectWord(item, setWord);
   const clickTranslation = useCallback(
     (sentenceTranslation: string) => setWord('', [sentenceTranslation, '', 0], undefined),
@@ -168,11 +171,11 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
         zhuyinMode={zhuyinMode}
         onNotesPressed={hasNotes ? openNotes : undefined}
       />
-      <ItemWordSheet
-        selection={selection}
-        onClose={closeWordSheet}
-        onWebSearch={openWebSearch}
-        verticalOffset={isInModal ? window.height * 0.1 + 50 : 0}
+      <WordDict
+        ref={wordSheet}
+        onClickWebSearch={openWebSearch}
+        offset={isInModal ? window.height * 0.1 + 50 : 0}
+        zhuyinMode={zhuyinMode}
       />
       {hasNotes ? (
         <ModalContainer
