@@ -88,9 +88,10 @@ export function WordDictButtons(props: WordDictButtonsProps) {
         {contextSentence ? (
           <Pressable
             onPress={() => void onSave()}
-            accessibilityRole="button"
+            // A toggle: screen readers announce whether this sentence is saved.
+            accessibilityRole="checkbox"
             accessibilityLabel="Save word with this sentence"
-            accessibilityState={{ checked: isSaved }}
+            aria-checked={isSaved}
             style={ring}
             testID="word-save"
           >

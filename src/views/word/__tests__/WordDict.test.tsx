@@ -111,11 +111,11 @@ describe('WordDict', () => {
       memoryLevel: 1,
       pinyin: 'xué xí',
     });
-    expect(saveButton().props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
 
     const other = { ...SENTENCE, id: 'd001_5' };
     setWord('学习', ENTRY, other);
-    expect(saveButton().props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
     await press(saveButton());
     await press(saveButton());
     setWord('学习', ENTRY, SENTENCE);
@@ -153,6 +153,7 @@ describe('WordDict', () => {
   });
 
   it('speaks the word and tells a device without a Chinese voice how to get one', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const speak = jest.fn(async () => {
       throw new Error('No Chinese voice is installed');
     });
