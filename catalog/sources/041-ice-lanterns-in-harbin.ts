@@ -1,7 +1,7 @@
 import type { DialogueSource } from '../source';
 
 const dialogue: DialogueSource = {
-  id: 'd018',
+  id: 'd041',
   title: '去哈尔滨看冰灯',
   titleTranslations: {
     English: 'Ice lanterns in Harbin',
@@ -34,8 +34,8 @@ const dialogue: DialogueSource = {
   },
   level: 1,
   category: 3,
-  createdAt: '2026-10-22T08:00:00Z',
-  publishedAt: '2026-10-23T09:00:00Z',
+  createdAt: '2026-12-21T08:00:00Z',
+  publishedAt: '2026-12-22T09:00:00Z',
   speakers: ['莉莉', '小于'],
   sentences: [
     {
