@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isAndroid } from '@/core/platform';
 import { getReviewRequestMessage2 } from '@/core/messages/reviewRequestMessages';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps } from '@/text/views/chineseText';
+import { USES_ANDROID_STORE } from '@/features/storeReview/appStoreReviewUrl';
 import { Celebration } from '@/views/common/Celebration';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -87,7 +87,7 @@ export function QuizResult({
           {isReviewRequestCount(completedNum) && (
             <>
               <Text style={[styles.line, { color: colors.alert }]}>
-                {getReviewRequestMessage2(userLanguage, isAndroid)}
+                {getReviewRequestMessage2(userLanguage, USES_ANDROID_STORE)}
               </Text>
               <Text style={[styles.line, { color: colors.alert }]}>{FIVE_STARS}</Text>
             </>

@@ -3,14 +3,11 @@ import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAnalytics } from '@/analytics/AnalyticsServicesContext';
 import { applicationId } from '@/core/lifecycle/appIdentity';
-import { IS_WEB, isAndroid } from '@/core/platform';
 import { ON_COLOR_TEXT } from '@/core/theme/palette';
 
-import { appStoreReviewUrl } from './appStoreReviewUrl';
+import { appStoreReviewUrl, USES_ANDROID_STORE } from './appStoreReviewUrl';
 
-// The web build links to the Android store, as its other store links do.
-const isAndroidStore = isAndroid || IS_WEB;
-const STORE = isAndroidStore
+const STORE = USES_ANDROID_STORE
   ? { label: 'Rate Us on Google Play', color: '#01875f' }
   : { label: 'Rate Us on the App Store', color: '#007AFF' };
 
@@ -19,8 +16,8 @@ export function AppStoreReviewLink() {
   const analytics = useAnalytics();
   const open = () => {
     analytics.track('app_store_review_link_clicked');
-    Linking.openURL(appStoreReviewUrl(isAndroidStore, applicationId())).catch((error: unknown) =>
-      console.warn('Opening the store page failed:', error),
+    Linking.openURL(appStoreReviewUrl(USES_ANDROID_STORE, applicationId())).catch(
+      (error: unknown) => console.warn('Opening the store page failed:', error),
     );
   };
   return (
