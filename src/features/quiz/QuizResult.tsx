@@ -45,6 +45,7 @@ export function QuizResult({
   const colors = usePalette();
   const convert = useTraditionalChinese();
   const isAllRight = wrongAnswers.length === 0;
+  const direction = userLanguage === 'Arabic' ? styles.rtl : null;
   const labels = resultLabels(hskLevel);
   const label = (text: string) => (labels.isChinese ? convert(text) : text);
   // Drawn again at every change of visibility, so each opening may show another success message.
@@ -72,6 +73,7 @@ export function QuizResult({
       isRight={isAllRight}
       title={convert(message)}
       isTitleChinese={false}
+      isTitleRtl={userLanguage === 'Arabic'}
       buttonLabel={label(isAllRight ? labels.close : labels.tryAgain)}
       isButtonChinese={labels.isChinese}
       onButtonPress={onClose}
@@ -86,7 +88,7 @@ export function QuizResult({
           </Text>
           {isReviewRequestCount(completedNum) && (
             <>
-              <Text style={[styles.line, { color: colors.alert }]}>
+              <Text style={[styles.line, { color: colors.alert }, direction]}>
                 {getReviewRequestMessage2(userLanguage, USES_ANDROID_STORE)}
               </Text>
               <Text style={[styles.line, { color: colors.alert }]}>{FIVE_STARS}</Text>
@@ -127,5 +129,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  rtl: { writingDirection: 'rtl' },
   bubbleText: { color: WRONG_COLOR, fontWeight: 'bold', fontSize: 15 },
 });

@@ -17,6 +17,8 @@ interface ResultDialogFrameProps {
   /** the encouraging line in bold under the face */
   title: string;
   isTitleChinese?: boolean;
+  /** a title in a right-to-left language */
+  isTitleRtl?: boolean;
   buttonLabel: string;
   isButtonChinese?: boolean;
   onButtonPress: () => void;
@@ -34,6 +36,7 @@ export function ResultDialogFrame({
   isRight,
   title,
   isTitleChinese = true,
+  isTitleRtl = false,
   buttonLabel,
   isButtonChinese = true,
   onButtonPress,
@@ -57,7 +60,11 @@ export function ResultDialogFrame({
         <Text
           selectable
           accessibilityRole="header"
-          style={[styles.title, { color: isRight ? RIGHT_COLOR : colors.headings }]}
+          style={[
+            styles.title,
+            { color: isRight ? RIGHT_COLOR : colors.headings },
+            isTitleRtl && styles.rtl,
+          ]}
           {...(isTitleChinese ? chineseTextProps : {})}
         >
           {title}
@@ -82,4 +89,5 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24, gap: 12 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   buttonRow: { marginTop: 8 },
+  rtl: { writingDirection: 'rtl' },
 });

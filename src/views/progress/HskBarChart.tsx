@@ -20,7 +20,7 @@ import { HskLevelBadge } from '@/views/common/HskLevelBadge';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
 const LABEL_WIDTH = 60;
-const AXIS_COLOR = '#d1d5db';
+const AXIS_COLORS = { light: '#d1d5db', dark: '#6b7280' } as const;
 const COUNT_GAP = 6;
 const COUNT_FONT_SIZE = 13;
 const AXIS_ROOM = 2;
@@ -48,7 +48,9 @@ interface HskBarChartProps {
 
 /** One horizontal bar per HSK level; tapping a bar lists that level's completed dialogues. */
 export const HskBarChart = memo(function HskBarChart({ counts, onPressLevel }: HskBarChartProps) {
-  const isDark = useAppColorScheme() === 'dark';
+  const scheme = useAppColorScheme();
+  const isDark = scheme === 'dark';
+  const axisColor = AXIS_COLORS[scheme];
   const window = useWindowDimensions();
   const [width, setWidth] = useState(Math.min(window.width - 32, 600));
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -87,13 +89,13 @@ export const HskBarChart = memo(function HskBarChart({ counts, onPressLevel }: H
             </SvgText>
           ) : null,
         )}
-        <Line x1={0.5} y1={0} x2={0.5} y2={geometry.height} stroke={AXIS_COLOR} strokeWidth={1} />
+        <Line x1={0.5} y1={0} x2={0.5} y2={geometry.height} stroke={axisColor} strokeWidth={1} />
         <Line
           x1={0}
           y1={geometry.height + 0.5}
           x2={plotWidth}
           y2={geometry.height + 0.5}
-          stroke={AXIS_COLOR}
+          stroke={axisColor}
           strokeWidth={1}
         />
       </Svg>

@@ -7,6 +7,7 @@ import { entries, useEntryValue, useUserStateStore } from '@/core/store';
 import { isStringArray } from '@/core/validators';
 import { completedFeedItems, countCompletedItemsByHskLevel } from '@/features/progress/hskCounts';
 import { studyStreak } from '@/features/progress/studyDays';
+import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { FeedItemModal } from './FeedItemModal';
@@ -14,13 +15,15 @@ import { HskBarChart } from './HskBarChart';
 import { StatCard } from './StatCard';
 
 const MAX_WIDTH = 600;
-const RULE_COLOR = '#e5e7eb';
+// Light grey on the light scheme; the same line would glare on the dark one.
+const RULE_COLORS = { light: '#e5e7eb', dark: '#4b5563' } as const;
 
 const listOf = (value: unknown): string[] => (isStringArray(value) ? value : []);
 
 /** The learner's streak, study days, daily-quiz days and completed dialogues, with a chart per level. */
 export function Progress() {
   const colors = usePalette();
+  const scheme = useAppColorScheme();
   const store = useUserStateStore();
   const activeDates = listOf(useEntryValue(entries.activeDates));
   const completedDailyQuizzes = listOf(useEntryValue(entries.completedDailyQuizzes));
@@ -75,7 +78,7 @@ export function Progress() {
           unit="天"
           testID="stat-daily-quiz-days"
         />
-        <View style={[styles.rule, { backgroundColor: RULE_COLOR }]} />
+        <View style={[styles.rule, { backgroundColor: RULE_COLORS[scheme] }]} />
         <StatCard
           chineseHeading="📊 累计完成对话数"
           englishHeading="- Total Completed Dialogues"
