@@ -120,6 +120,13 @@ describe('speechText', () => {
     ['ordinal 一', ['第一', '天'], ['dì yī', 'tiān'], 'di4 yi1 tian1'],
     ['一 in a date', ['一月', '一', '号'], ['yī yuè', 'yī', 'hào'], 'yi1 yue4 yi1 hao4'],
     ['一 ending a number', ['十一', '个'], ['shí yī', 'gè'], 'shi2 yi1 ge4'],
+    [
+      '一 of a date or a grade',
+      ['初一', '，', '一年级'],
+      ['chū yī', '', 'yī nián jí'],
+      'chu1 yi1, yi1 nian2 ji2',
+    ],
+    ['一 a year long', ['一', '年'], ['yī', 'nián'], 'yi4 nian2'],
     ['一 before a pause', ['一', '，', '二'], ['yī', '', 'èr'], 'yi1, er4'],
     ['不 before a fourth tone', ['不', '是'], ['bù', 'shì'], 'bu2 shi4'],
     ['不 before other tones', ['不', '好'], ['bù', 'hǎo'], 'bu4 hao3'],

@@ -25,10 +25,10 @@ interface Spoken {
   at: number;
 }
 
-/** Before these, 一 is a date or a floor, said yī (一月, 一号). */
-const ORDINAL_AFTER = new Set([...'月号楼']);
-/** Before 一 these make it part of a number or an ordinal (十一, 第一, 星期一, 统一). */
-const ORDINAL_BEFORE = new Set([...'第十百千万期统唯之一']);
+/** Before these, 一 is a date, a floor or a counted digit, said yī (一月, 一号, 一二三). */
+const ORDINAL_AFTER = new Set([...'月号楼二三四五六七八九十零〇']);
+/** Before 一 these make it part of a number or an ordinal (十一, 第一, 初一, 星期一, 统一). */
+const ORDINAL_BEFORE = new Set([...'第十百千万期拜初统唯之一']);
 
 const toneOf = (syllable: Spoken | undefined) =>
   syllable ? Number(/([1-5])$/.exec(syllable.text)?.[1] ?? 5) : 0;
@@ -47,7 +47,13 @@ function applyToneChanges(phrase: Spoken[], tokens: readonly string[]): void {
     const nextTone = next?.char === '个' ? 4 : toneOf(next);
     if (syllable.char === '一' && toneOf(syllable) === 1 && next) {
       const before = phrase[i - 1]?.char ?? '';
-      if (ORDINAL_BEFORE.has(before) || ORDINAL_AFTER.has(next.char) || /\d/.test(next.char))
+      const grade = next.char === '年' && phrase[i + 2]?.char === '级';
+      if (
+        ORDINAL_BEFORE.has(before) ||
+        ORDINAL_AFTER.has(next.char) ||
+        /\d/.test(next.char) ||
+        grade
+      )
         return;
       if (/^\d/.test(tokens[syllable.token])) return;
       withTone(syllable, nextTone === 4 ? 2 : 4);
