@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import type { Dialog, Page } from 'playwright-core';
@@ -13,18 +14,43 @@ const word = (memoryLevel: number, id = 'd001_0') => ({
   pinyin: 'nǐ hǎo',
 });
 
-// The first device's learner saved two words, completed d001 (also done on the second device,
-// earlier), solved a daily quiz and rated d002.
+// The first device's learner had saved two words, solved a daily quiz and completed d003 (stored
+// in the forms the word sheet and daily quiz write, as no screen places those yet); in the test
+// they complete d001 (done on the second device too, earlier) and rate d002 through the screens.
 const OLD_DEVICE = {
   ...WELCOMED,
   vocabulary: { 你好: word(3), 学习: word(1, 'd002_1') },
-  completedItems: ['d001-20260301', 'd003-20260302'],
+  completedItems: ['d003-20260302'],
   bookmarkedItems: ['d005'],
   completedDailyQuizzes: ['20260310'],
   totalReadingDuration: 1800,
-  itemRatings: { d002: 5 },
   activeDates: ['20260301'],
 };
+
+function rightAnswers(itemId: string): number[] {
+  const item = JSON.parse(readFileSync(`catalog/out/items/${itemId}.json`, 'utf8')) as {
+    questions: Record<string, { answer: number }>;
+  };
+  return Object.values(item.questions).map((question) => question.answer);
+}
+
+async function completeDialogue(page: Page, itemId: string): Promise<void> {
+  await page.goto(`${new URL(page.url()).origin}/items/${itemId}`);
+  for (const [question, option] of rightAnswers(itemId).entries())
+    await page.getByTestId(`quiz-option-${question}-${option}`).click();
+  await page.getByTestId('quiz-submit').click();
+  const result = page.getByTestId('quiz-result');
+  await result.getByTestId('result-button').click();
+  await result.waitFor({ state: 'detached' });
+}
+
+async function rateItem(page: Page, itemId: string, stars: number): Promise<void> {
+  await page.goto(`${new URL(page.url()).origin}/items/${itemId}`);
+  const band = page.getByTestId('rating-view');
+  await band.scrollIntoViewIfNeeded();
+  await band.getByTestId(`rating-star-${stars}`).click();
+  await page.getByText('感谢您的评价！').waitFor();
+}
 const NEW_DEVICE = {
   ...WELCOMED,
   vocabulary: { 你好: word(1), 再见: word(2) },
@@ -67,9 +93,15 @@ function nextDialog(page: Page, accept: boolean): Promise<string> {
 describe('data transfer between two devices', () => {
   const app = useAppUnderTest();
 
-  async function exportFromOldDevice(): Promise<string> {
+  /** Exports the first device's data; with `isLearning`, after the quiz and the rating. */
+  async function exportFromOldDevice(isLearning = false): Promise<string> {
     const page = await openPage(app.browser, { storage: OLD_DEVICE });
     await page.goto(`${app.service.url}/settings`);
+    if (isLearning) {
+      await completeDialogue(page, 'd001');
+      await rateItem(page, 'd002', 4);
+      await page.goto(`${app.service.url}/settings`);
+    }
     await page.getByRole('button', { name: 'Export' }).click();
     const dialog = page.getByTestId('export-qr-dialog');
     await dialog.getByText('The code is valid for 72 hours.', { exact: false }).waitFor();
@@ -88,25 +120,33 @@ describe('data transfer between two devices', () => {
   }
 
   test('the second device opens the QR link, confirms, and holds the merged data', async () => {
-    const link = await exportFromOldDevice();
+    const link = await exportFromOldDevice(true);
     const page = await openPage(app.browser, { storage: NEW_DEVICE });
     const asked = nextDialog(page, true);
     await page.goto(link);
     assert.equal(await asked, 'Are you sure you want to import the data?');
     await page.getByText('Data imported successfully.').waitFor();
+    const events = await page.evaluate(() =>
+      (window.__tavolinAnalytics ?? []).map((call) => call.name),
+    );
+    assert.ok(events.includes('Data Imported'));
     // The parameter is cleared as soon as the import starts.
     await page.waitForURL((url) => !url.searchParams.has('import'), { waitUntil: 'commit' });
 
     const { activeDates, ...merged } = await storedState(page);
     // Study days stay on each device (today's date is added by the app itself).
     assert.ok(activeDates.includes('20260105') && !activeDates.includes('20260301'));
+    // d001 keeps the first device's completion (today), after the second device's own d007.
+    const d001 = merged.completedItems.find((entry: string) => entry.startsWith('d001-'));
+    assert.match(d001, /^d001-\d{8}$/);
+    assert.notEqual(d001, 'd001-20260101');
     assert.deepEqual(merged, {
       vocabulary: { 你好: word(3), 再见: word(2), 学习: word(1, 'd002_1') },
-      completedItems: ['d007-20260102', 'd001-20260301', 'd003-20260302'],
+      completedItems: ['d007-20260102', 'd003-20260302', d001],
       bookmarkedItems: ['d006', 'd005'],
       completedDailyQuizzes: ['20260311', '20260310'],
       totalReadingDuration: 1800,
-      itemRatings: { d002: 5, d008: 4 },
+      itemRatings: { d002: 4, d008: 4 },
     });
     await page.context().close();
   });

@@ -27,7 +27,6 @@ export function useImportData(): void {
   useEffect(() => {
     if (!value || value === 'undefined') return;
     console.log('Importing data with id:', value);
-    router.setParams({ import: undefined });
     showAlert('Are you sure you want to import the data?', '', [
       {
         text: 'Import',
@@ -55,6 +54,16 @@ export function useImportData(): void {
       },
       { text: 'Cancel', style: 'cancel' },
     ]);
+    // Cleared whatever the answer, so the same link opened again asks again. A link that starts
+    // the app is seen before the navigator reports ready (its own effect runs after ours), so the
+    // clearing waits for the end of this commit.
+    setTimeout(() => {
+      try {
+        router.setParams({ import: undefined });
+      } catch (error) {
+        console.warn('Clearing the import parameter failed:', error);
+      }
+    }, 0);
     // Only a new value of the parameter starts an import.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
