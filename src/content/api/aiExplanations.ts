@@ -1,6 +1,7 @@
 import type { Language } from '@/core/languages';
 
 import { logFailure, postEncodedForJson, type ContentClient } from './client';
+import type { CacheKind } from './memoryCache';
 import type { DailyQuiz } from './quiz';
 
 // Cache keys, shared with the explanation view that reads the cache directly.
@@ -23,6 +24,7 @@ interface ExplanationRequest {
   subject: string;
   path: string;
   cacheKey: string;
+  kind: CacheKind;
   body: Record<string, unknown>;
 }
 
@@ -35,7 +37,7 @@ function messageOf(response: unknown): string {
 function fetchExplanation(client: ContentClient, request: ExplanationRequest): Promise<string> {
   const notFound = `No ${request.subject} AI explanation found`;
   return logFailure(notFound, async () => {
-    const cached = client.cache.getMemoryCache<string>(request.cacheKey);
+    const cached = client.cache.getMemoryCache<string>(request.cacheKey, false, request.kind);
     if (cached !== undefined) return cached;
     const response = await postEncodedForJson(
       client,
@@ -45,7 +47,7 @@ function fetchExplanation(client: ContentClient, request: ExplanationRequest): P
     );
     const message = messageOf(response);
     if (message === '') throw new Error(notFound);
-    client.cache.setMemoryCache(request.cacheKey, message, Infinity);
+    client.cache.setMemoryCache(request.cacheKey, message, Infinity, request.kind);
     return message;
   });
 }
@@ -57,6 +59,7 @@ export function createAiExplanations(client: ContentClient): AiExplanations {
         subject: 'daily quiz',
         path: '/daily-quiz-ai-explanation',
         cacheKey: dailyQuizAiExplanationKey(quiz, lang),
+        kind: 'dailyQuizAiExplanation',
         body: { quiz, lang },
       }),
     fetchWordAiExplanation: (word, context, lang) =>
@@ -64,6 +67,7 @@ export function createAiExplanations(client: ContentClient): AiExplanations {
         subject: 'word',
         path: '/word-ai-explanation',
         cacheKey: wordAiExplanationKey(word, context, lang),
+        kind: 'wordAiExplanation',
         body: { word, context, lang },
       }),
     fetchItemAiExplanation: (itemId, lang) =>
@@ -71,6 +75,7 @@ export function createAiExplanations(client: ContentClient): AiExplanations {
         subject: 'item',
         path: '/item-ai-explanation',
         cacheKey: itemAiExplanationKey(itemId, lang),
+        kind: 'itemAiExplanation',
         body: { itemId, lang },
       }),
     fetchQuoteAiExplanation: (quote, lang) =>
@@ -78,6 +83,7 @@ export function createAiExplanations(client: ContentClient): AiExplanations {
         subject: 'quote',
         path: '/quote-ai-explanation',
         cacheKey: quoteAiExplanationKey(quote, lang),
+        kind: 'quoteAiExplanation',
         body: { quote, lang },
       }),
   };

@@ -5,6 +5,7 @@ import type { Item } from '@/text/item';
 
 import { getEncoded, logFailure, segment, type ContentClient } from './client';
 import { toItem, type WireItem } from './conversions';
+import type { CacheKind } from './memoryCache';
 import type { DailyQuiz } from './quiz';
 
 const TWELVE_HOURS = 43200000;
@@ -26,6 +27,7 @@ export interface ContentEndpoints {
 interface CachedGet<W, T> {
   consoleLine: string;
   cacheKey: string;
+  kind: CacheKind;
   ttl: number;
   ignoreExpiry?: boolean;
   path: string;
@@ -42,11 +44,13 @@ const shallowCopy = <T extends object>(record: T): T => ({ ...record });
 
 function cachedGet<W, T>(client: ContentClient, request: CachedGet<W, T>): Promise<T> {
   return logFailure(request.consoleLine, async () => {
-    const cached = client.cache.getMemoryCache<T>(request.cacheKey, request.ignoreExpiry);
+    const { cacheKey, kind } = request;
+    const cached = client.cache.getMemoryCache<T>(cacheKey, request.ignoreExpiry, kind);
     if (cached !== undefined) return request.onHit(cached);
     const wire = await getEncoded<W>(client, request.path, request.failure);
     const value = request.convert(wire);
-    client.cache.setMemoryCache(request.cacheKey, value, request.ttl);
+    // Under a key another endpoint holds, the value is handed out without being kept.
+    client.cache.setMemoryCache(cacheKey, value, request.ttl, kind);
     return value;
   });
 }
@@ -58,6 +62,7 @@ export function createContentEndpoints(client: ContentClient): ContentEndpoints 
       cachedGet<WireFeed, FeedItem[]>(client, {
         consoleLine: 'Error fetching feed',
         cacheKey: feedType,
+        kind: 'feed',
         ttl: TWELVE_HOURS,
         path: `/feed/${segment(feedType)}`,
         failure: 'Failed to fetch feed',
@@ -69,6 +74,7 @@ export function createContentEndpoints(client: ContentClient): ContentEndpoints 
       cachedGet<WireItem, Item>(client, {
         consoleLine: 'Error fetching item',
         cacheKey: id,
+        kind: 'item',
         ttl: Infinity,
         ignoreExpiry: true,
         path: `/items/${segment(id)}`,
@@ -81,6 +87,7 @@ export function createContentEndpoints(client: ContentClient): ContentEndpoints 
       cachedGet<DailyQuizzes, DailyQuizzes>(client, {
         consoleLine: 'No daily quizzes found',
         cacheKey: DAILY_QUIZZES_CACHE_KEY,
+        kind: 'dailyQuizzes',
         ttl: TWELVE_HOURS,
         path: '/daily-quiz',
         failure: 'Failed to fetch daily quizzes',
@@ -92,6 +99,7 @@ export function createContentEndpoints(client: ContentClient): ContentEndpoints 
       cachedGet<RemoteSettings, RemoteSettings>(client, {
         consoleLine: 'No settings found',
         cacheKey: SETTINGS_CACHE_KEY,
+        kind: 'settings',
         ttl: Infinity,
         path: '/settings',
         failure: 'Failed to fetch settings',

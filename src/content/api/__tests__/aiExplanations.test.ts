@@ -13,7 +13,8 @@ const quiz = { question: '“学”的意思是？', options: ['study', 'eat'], 
 
 type Api = ReturnType<typeof createAiExplanations>;
 
-// Each function with its call, path, request record, cache key and the subject of its messages.
+// Each function with its call, path, request record, cache key and kind, and the subject of its
+// messages.
 const cases = [
   {
     name: 'fetchDailyQuizAiExplanation',
@@ -21,6 +22,7 @@ const cases = [
     path: '/daily-quiz-ai-explanation',
     body: { quiz, lang: 'Korean' },
     cacheKey: '“学”的意思是？Korean',
+    kind: 'dailyQuizAiExplanation' as const,
     subject: 'daily quiz',
   },
   {
@@ -29,6 +31,7 @@ const cases = [
     path: '/word-ai-explanation',
     body: { word: '学习', context: '我喜欢学习。', lang: 'English' },
     cacheKey: '学习我喜欢学习。English',
+    kind: 'wordAiExplanation' as const,
     subject: 'word',
   },
   {
@@ -37,6 +40,7 @@ const cases = [
     path: '/item-ai-explanation',
     body: { itemId: 'a1', lang: 'Arabic' },
     cacheKey: 'a1Arabic',
+    kind: 'itemAiExplanation' as const,
     subject: 'item',
   },
   {
@@ -45,6 +49,7 @@ const cases = [
     path: '/quote-ai-explanation',
     body: { quote: '学而时习之', lang: 'Spanish' },
     cacheKey: '学而时习之Spanish',
+    kind: 'quoteAiExplanation' as const,
     subject: 'quote',
   },
 ];
@@ -54,7 +59,7 @@ function setUp(...replies: Reply[]) {
   return { ...test, api: createAiExplanations(test.client) };
 }
 
-describe.each(cases)('$name', ({ call, path, body, cacheKey, subject }) => {
+describe.each(cases)('$name', ({ call, path, body, cacheKey, kind, subject }) => {
   it('posts the encoded record and keeps the explanation under its key for the run', async () => {
     const { api, calls, client, clock } = setUp(jsonReply({ message: '## 解释' }));
 
@@ -70,7 +75,7 @@ describe.each(cases)('$name', ({ call, path, body, cacheKey, subject }) => {
     const sent = decodeBody<Record<string, unknown>>(request.body!, TEST_KEY);
     expect(sent).toEqual(body);
     expect(Object.keys(sent)).toEqual(Object.keys(body));
-    expect(client.cache.getMemoryCache(cacheKey)).toBe('## 解释');
+    expect(client.cache.getMemoryCache(cacheKey, false, kind)).toBe('## 解释');
   });
 
   it.each([
@@ -85,7 +90,7 @@ describe.each(cases)('$name', ({ call, path, body, cacheKey, subject }) => {
 
     expect(error).toEqual(new Error(notFound));
     expect(consoleError).toHaveBeenCalledWith(notFound, error);
-    expect(client.cache.getMemoryCache(cacheKey, true)).toBeUndefined();
+    expect(client.cache.getMemoryCache(cacheKey, true, kind)).toBeUndefined();
     await expect(call(api)).resolves.toBe('later');
     expect(calls).toHaveLength(2);
   });
@@ -97,7 +102,7 @@ describe.each(cases)('$name', ({ call, path, body, cacheKey, subject }) => {
 
     expect(error).toEqual(new Error(`Failed to fetch ${subject} AI explanation: 503`));
     expect(consoleError).toHaveBeenCalledWith(`No ${subject} AI explanation found`, error);
-    expect(client.cache.getMemoryCache(cacheKey, true)).toBeUndefined();
+    expect(client.cache.getMemoryCache(cacheKey, true, kind)).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { createContentEndpoints } from '@/content/api/endpoints';
+import { createContentEndpoints, type ContentEndpoints } from '@/content/api/endpoints';
 
 import { BASE_URL, encodedReply, HOUR, makeTestClient, makeWireFeed, type Reply } from './fixtures';
 
@@ -91,6 +91,57 @@ describe('fetchItem', () => {
     const { api, calls } = setUp(() => encodedReply(wireItem));
     await api.fetchItem('../settings?x=1');
     expect(calls[0].url).toBe(`${BASE_URL}/items/..%2Fsettings%3Fx%3D1`);
+  });
+});
+
+describe("an item id that spells another endpoint's key", () => {
+  const settings = { minimumVersion: '1.0.0', featuredRecommendations: ['a1'] };
+  const wireItemCalled = (id: string) => ({ title: [id], createdAt: '2024-01-01T00:00:00.000Z' });
+  const answer = (url: string): Reply => {
+    const [, itemId] = url.split('/items/');
+    if (itemId !== undefined) return encodedReply(wireItemCalled(decodeURIComponent(itemId)));
+    if (url.endsWith('/settings')) return encodedReply(settings);
+    if (url.endsWith('/daily-quiz')) return encodedReply({ '20240501': { question: '问' } });
+    return encodedReply(makeWireFeed(['a1']));
+  };
+  const fetchOther = {
+    settings: (api: ContentEndpoints) => api.fetchSettings(),
+    dailyQuizzes: (api: ContentEndpoints) => api.fetchDailyQuizzes(),
+    top_en: (api: ContentEndpoints) => api.fetchFeed('top_en'),
+  };
+
+  it.each(Object.keys(fetchOther) as (keyof typeof fetchOther)[])(
+    'gets the item "%s", not the other record, and leaves that record cached',
+    async (id) => {
+      const { api, calls } = setUp(answer);
+      const other = await fetchOther[id](api);
+
+      const item = await api.fetchItem(id);
+      await api.fetchItem(id);
+
+      expect(item.title).toEqual([id]);
+      await expect(fetchOther[id](api)).resolves.toEqual(other);
+      // The other record came once; the item, held under a taken key, is fetched each time.
+      expect(calls.map((call) => call.url.replace(BASE_URL, ''))).toEqual([
+        calls[0].url.replace(BASE_URL, ''),
+        `/items/${id}`,
+        `/items/${id}`,
+      ]);
+    },
+  );
+
+  it('gives the key back to its endpoint when the item came first', async () => {
+    const { api, calls } = setUp(answer);
+    await api.fetchItem('settings');
+
+    await expect(api.fetchSettings()).resolves.toEqual(settings);
+    await expect(api.fetchSettings()).resolves.toEqual(settings);
+    expect((await api.fetchItem('settings')).title).toEqual(['settings']);
+    expect(calls.map((call) => call.url.replace(BASE_URL, ''))).toEqual([
+      '/items/settings',
+      '/settings',
+      '/items/settings',
+    ]);
   });
 });
 

@@ -29,4 +29,25 @@ describe('MemoryCache', () => {
     now += 900;
     expect(cache.getMemoryCache('k')).toBe('new');
   });
+
+  it('hands an entry only to the kind that stored it', () => {
+    const cache = new MemoryCache(() => start);
+    expect(cache.setMemoryCache('settings', 'the settings', Infinity, 'settings')).toBe(true);
+
+    expect(cache.getMemoryCache('settings', true, 'item')).toBeUndefined();
+    expect(cache.getMemoryCache('settings')).toBeUndefined();
+    expect(cache.getMemoryCache('settings', false, 'settings')).toBe('the settings');
+  });
+
+  it('keeps an entry from another kind unless the new kind owns the key by name', () => {
+    const cache = new MemoryCache(() => start);
+    cache.setMemoryCache('d001English', 'an explanation', Infinity, 'itemAiExplanation');
+    expect(cache.setMemoryCache('d001English', 'an item', Infinity, 'item')).toBe(false);
+    expect(cache.getMemoryCache('d001English', true, 'itemAiExplanation')).toBe('an explanation');
+
+    cache.setMemoryCache('top_en', 'an item', Infinity, 'item');
+    expect(cache.setMemoryCache('top_en', 'the feed', 1000, 'feed')).toBe(true);
+    expect(cache.getMemoryCache('top_en', false, 'feed')).toBe('the feed');
+    expect(cache.getMemoryCache('top_en', true, 'item')).toBeUndefined();
+  });
 });

@@ -24,7 +24,7 @@ const QUIZZES = {
 const JUNE_1_LATE = new Date('2026-06-01T23:59:00Z');
 
 function serveQuizzes(table: unknown) {
-  memoryCache.setMemoryCache(DAILY_QUIZZES_CACHE_KEY, table, 60_000);
+  memoryCache.setMemoryCache(DAILY_QUIZZES_CACHE_KEY, table, 60_000, 'dailyQuizzes');
 }
 
 async function renderDailyQuiz(storage = new FakeStorage()) {
@@ -115,7 +115,7 @@ describe('the daily quiz', () => {
   });
 
   it('reports a failed fetch and shows the empty line', async () => {
-    memoryCache.setMemoryCache(DAILY_QUIZZES_CACHE_KEY, QUIZZES, -1);
+    memoryCache.setMemoryCache(DAILY_QUIZZES_CACHE_KEY, QUIZZES, -1, 'dailyQuizzes');
     global.fetch = jest.fn(async () => {
       throw new Error('offline');
     }) as typeof fetch;
