@@ -1,12 +1,13 @@
 /**
- * Builds assets/dict/st-tables.txt, the simplified→traditional character and phrase tables of
- * OpenCC as shipped in the installed opencc-js, in the order they are merged (phrases win).
+ * Builds assets/dict/st-tables.txt, the simplified→traditional tables of OpenCC as the installed
+ * opencc-js runs them for cn→t: CJK compatibility ideographs normalised first, then one stage of
+ * characters, regional phrases and phrases, in the order they are merged (later ones win).
  * Run with `npm run dict` (with the dictionary); a rebuild gives the same bytes.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { formatConversionTables } from '@/text/converter/conversionTablesText';
+import { formatConversionStages } from '@/text/converter/conversionTablesText';
 import type { ConversionTable } from '@/text/converter/types';
 
 const ROOT = join(__dirname, '..');
@@ -25,7 +26,17 @@ export function readOpenccTable(name: string): ConversionTable {
 }
 
 export function buildConverterTablesText(): string {
-  return formatConversionTables([readOpenccTable('STCharacters'), readOpenccTable('STPhrases')]);
+  return formatConversionStages([
+    { name: 'normalise', tables: [readOpenccTable('CJK_Compatibility_Ideographs')] },
+    {
+      name: 'convert',
+      tables: [
+        readOpenccTable('STCharacters'),
+        readOpenccTable('STPhrases_GeneratedFromRegionalPhrases'),
+        readOpenccTable('STPhrases'),
+      ],
+    },
+  ]);
 }
 
 if (require.main === module) {

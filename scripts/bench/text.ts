@@ -11,7 +11,7 @@ import { runInNewContext } from 'node:vm';
 import { gzipSync, strFromU8, strToU8 } from 'fflate';
 import * as OpenCC from 'opencc-js';
 
-import { parseConversionTables } from '@/text/converter/conversionTablesText';
+import { parseConversionStages } from '@/text/converter/conversionTablesText';
 import { createConverter } from '@/text/converter/createConverter';
 import { createDictionary } from '@/text/dictionary/dictionaryText';
 import type { CedictEntry } from '@/text/dictionary/mergeCedictEntries';
@@ -227,18 +227,20 @@ function mixedText(): string {
 
 const text = mixedText();
 const tablesText = strFromU8(new Uint8Array(readFileSync(TABLES_ASSET)));
-let ours = createConverter(parseConversionTables(tablesText));
-// ConverterFactory over Locale.from.cn uses exactly STPhrases and STCharacters, as ours does.
-let sameTables = OpenCC.ConverterFactory(OpenCC.Locale.from.cn);
+let ours = createConverter(parseConversionStages(tablesText));
+// opencc-js's cn→t converter runs the tables ours ships: CJK compatibility ideographs normalised,
+// then STPhrases, the phrases generated from the regional tables, and STCharacters.
+const sameTablesOptions = { from: 'cn', to: 't' } as const;
+let sameTables = OpenCC.Converter(sameTablesOptions);
 const regional = OpenCC.Converter({ from: 'cn', to: 'tw' });
 
 section(`Script conversion: ${mb(strToU8(text).length)} of mixed text (median of 7)`);
 const [buildOurs, buildOpencc] = timeMedians(
   () => {
-    ours = createConverter(parseConversionTables(tablesText));
+    ours = createConverter(parseConversionStages(tablesText));
   },
   () => {
-    sameTables = OpenCC.ConverterFactory(OpenCC.Locale.from.cn);
+    sameTables = OpenCC.Converter(sameTablesOptions);
   },
 );
 console.log(

@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { parseConversionTables } from '@/text/converter/conversionTablesText';
+import { parseConversionStages } from '@/text/converter/conversionTablesText';
 
 /** Inclusive code point ranges. */
 const FIXED_RANGES: readonly (readonly [number, number])[] = [
@@ -66,7 +66,7 @@ function listTextFiles(path: string): string[] {
  */
 export function traditionalForms(chars: ReadonlySet<string>, tablesText: string): Set<string> {
   const forms = new Set<string>();
-  for (const table of parseConversionTables(tablesText)) {
+  for (const table of parseConversionStages(tablesText).flat()) {
     for (const [simplified, traditional] of table) {
       if ([...simplified].every((char) => chars.has(char))) {
         for (const char of traditional) forms.add(char);

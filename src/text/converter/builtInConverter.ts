@@ -1,7 +1,7 @@
 import { readAssetBytes } from '@/core/assets/readAssetBytes';
 import { createTextResourceLoader, type ReadBytes } from '@/text/dictionary/textResourceLoader';
 
-import { parseConversionTables } from './conversionTablesText';
+import { parseConversionStages } from './conversionTablesText';
 import { createConverter } from './createConverter';
 import type { Converter } from './types';
 
@@ -13,7 +13,7 @@ export function keepSimplified(text: string): string {
 let converter: Converter = keepSimplified;
 
 const load = createTextResourceLoader('the script conversion tables', (text) => {
-  converter = createConverter(parseConversionTables(text));
+  converter = createConverter(parseConversionStages(text));
 });
 
 function readShippedTables(): Promise<Uint8Array> {

@@ -1,7 +1,7 @@
 import { convertToTraditional, loadConverter } from '../builtInConverter';
-import { formatConversionTables, parseConversionTables } from '../conversionTablesText';
+import { formatConversionStages, parseConversionStages } from '../conversionTablesText';
 import { createConverter } from '../createConverter';
-import type { ConversionTable } from '../types';
+import type { ConversionStage, ConversionTable } from '../types';
 
 const CHARACTERS: ConversionTable = [
   ['发', '發'],
@@ -21,7 +21,7 @@ const PHRASES: ConversionTable = [
 ];
 
 describe('createConverter', () => {
-  const convert = createConverter([CHARACTERS, PHRASES]);
+  const convert = createConverter([[CHARACTERS, PHRASES]]);
 
   it.each([
     ['takes the longest key at each position', '头发干净利落', '頭髮乾淨俐落'],
@@ -34,22 +34,47 @@ describe('createConverter', () => {
     ['counts a character outside the BMP as one', '𠮷发𠮷', '𠮷髮𠮷T'],
     ['copies an unknown character outside the BMP whole', '𪢌头', '𪢌頭'],
     ['leaves an empty text empty', '', ''],
+    ['copies a character description whole', '⿰发头发', '⿰发头發'],
+    ['reads a description within a description as one part', '⿱⿰发发头头', '⿱⿰发发头頭'],
+    ['converts after a description the text ends inside', '⿰发', '⿰發'],
   ])('%s: %s → %s', (_, simplified, traditional) => {
     expect(convert(simplified)).toBe(traditional);
   });
 
   it('ignores keys with an empty value', () => {
-    expect(createConverter([[['头', '']], [['头发', '頭髮']]])('头头发')).toBe('头頭髮');
+    expect(createConverter([[[['头', '']], [['头发', '頭髮']]]])('头头发')).toBe('头頭髮');
+  });
+
+  it('runs each stage over the whole output of the one before', () => {
+    // U+F9D0 is a compatibility form of 類; the second stage knows only the unified one.
+    const normalise: ConversionStage = [[['\uf9d0', '類']]];
+    const convertStage: ConversionStage = [
+      [
+        ['类', '類'],
+        ['類型', '类型!'],
+      ],
+    ];
+    expect(createConverter([normalise, convertStage])('\uf9d0型类')).toBe('类型!類');
   });
 });
 
 describe('conversion tables text', () => {
-  it.each<[string, ConversionTable[]]>([
-    ['two tables', [CHARACTERS, PHRASES]],
-    ['an empty first table', [[], PHRASES]],
-    ['an empty last table', [CHARACTERS, []]],
-  ])('reads back %s as written', (_, tables) => {
-    expect(parseConversionTables(formatConversionTables(tables))).toEqual(tables);
+  it.each<[string, ConversionStage[]]>([
+    ['one stage of two tables', [[CHARACTERS, PHRASES]]],
+    ['two stages', [[PHRASES], [CHARACTERS, PHRASES]]],
+    ['an empty first table', [[[], PHRASES]]],
+    ['an empty last table', [[CHARACTERS, []]]],
+    ['an empty stage', [[], [CHARACTERS]]],
+  ])('reads back %s as written', (_, stages) => {
+    const named = stages.map((tables, index) => ({ name: `stage ${index}`, tables }));
+    const back = parseConversionStages(formatConversionStages(named));
+    expect(back).toEqual(stages.map((tables) => (tables.length > 0 ? tables : [[]])));
+  });
+
+  it('refuses a key that would read as a stage line', () => {
+    expect(() =>
+      formatConversionStages([{ name: 'convert', tables: [[['# 头', '頭']]] }]),
+    ).toThrow();
   });
 });
 
@@ -62,7 +87,9 @@ describe('convertToTraditional and loadConverter', () => {
     await expect(loadConverter(() => Promise.reject(new Error('no file')))).resolves.toBe(false);
     expect(convertToTraditional('头发')).toBe('头发');
 
-    const tables = new TextEncoder().encode(formatConversionTables([CHARACTERS, PHRASES]));
+    const tables = new TextEncoder().encode(
+      formatConversionStages([{ name: 'convert', tables: [CHARACTERS, PHRASES] }]),
+    );
     const reading = jest.fn(() => Promise.resolve(tables));
     await expect(loadConverter(reading)).resolves.toBe(true);
     await loadConverter(reading);
