@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAnalytics } from '@/analytics/AnalyticsServicesContext';
+import { AiChatModal, AskAIButton } from '@/features/ai';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { ActionButton } from '@/views/common/ActionButton';
@@ -20,6 +22,8 @@ export const DailyQuiz = memo(function DailyQuiz({ height }: { height: number })
   const { quiz, completed, completeTodayQuiz } = useDailyQuiz();
   const [chosen, setChosen] = useState<number | null>(null);
   const [isResultVisible, setIsResultVisible] = useState(false);
+  const [isAiVisible, setIsAiVisible] = useState(false);
+  const analytics = useAnalytics();
 
   if (!quiz) {
     return (
@@ -89,10 +93,18 @@ export const DailyQuiz = memo(function DailyQuiz({ height }: { height: number })
         testID="daily-quiz-submit"
       />
       <View style={styles.corner} pointerEvents="box-none">
+        <AskAIButton
+          size="small"
+          onPress={() => {
+            setIsAiVisible(true);
+            analytics.track('daily_quiz_ai_explanation_clicked', { quiz: quiz.question });
+          }}
+        />
         <Text style={[styles.cornerLabel, { color: colors.graytext }]} {...chineseTextProps}>
           ~每日问答~
         </Text>
       </View>
+      <AiChatModal quiz={quiz} visible={isAiVisible} onClose={() => setIsAiVisible(false)} />
       <DailyQuizResult
         visible={isResultVisible}
         onClose={closeResult}

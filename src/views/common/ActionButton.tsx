@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { chineseTextProps } from '@/text/views/chineseText';
 import { ON_COLOR_TEXT } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
+import { focusRing, type FocusableState } from '@/views/common/focusRing';
 
 interface ActionButtonProps {
   label: string;
@@ -33,10 +34,11 @@ export function ActionButton({
       disabled={isDisabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
-      style={({ pressed }) => [
+      style={({ pressed, focused }: FocusableState) => [
         styles.button,
         { backgroundColor: isDisabled ? colors.disabled : color },
         pressed && styles.pressed,
+        focusRing(focused, colors.headings),
         style,
       ]}
       testID={testID}

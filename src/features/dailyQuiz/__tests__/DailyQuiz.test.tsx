@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Suspense } from 'react';
+import { Alert } from 'react-native';
 
 import { AnalyticsServicesProvider } from '@/analytics/AnalyticsServicesContext';
 import { fakeServices } from '@/analytics/__tests__/fixtures';
@@ -55,7 +56,10 @@ beforeEach(() => {
   });
   serveQuizzes(QUIZZES);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the daily quiz', () => {
   it('shows the quiz of the UTC day and the next one from 00:00 UTC', async () => {
@@ -125,5 +129,23 @@ describe('the daily quiz', () => {
     const [error] = fake.callsOf('firebase', 'logEvent');
     expect(error.name).toBe('error');
     expect(String(error.properties?.error)).toMatch(/^Error fetching daily quizzes:\n.*offline/);
+  });
+
+  it('the AI button opens the explanation of the whole record and reports it', async () => {
+    const asked: string[] = [];
+    global.fetch = jest.fn(async (url: string | URL | Request) => {
+      asked.push(String(url));
+      throw new Error('offline');
+    }) as typeof fetch;
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { fake } = await renderDailyQuiz();
+    fireEvent.press(screen.getByLabelText('AI讲解'));
+    await act(async () => undefined);
+    expect(fake.callsOf('firebase', 'logEvent')[0]).toMatchObject({
+      name: 'daily_quiz_ai_explanation_clicked',
+      properties: { quiz: '“谢谢”的意思是？' },
+    });
+    expect(asked).toHaveLength(1);
   });
 });
