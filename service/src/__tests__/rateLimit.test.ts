@@ -1,5 +1,6 @@
 import Fastify from 'fastify';
 
+import { parseTrustProxy } from '../config';
 import { limitApi, registerRateLimit } from '../plugins/rateLimit';
 
 import { makeFixture, type Fixture } from './fixtures';
@@ -84,5 +85,23 @@ describe('rate limits', () => {
     expect(await send('POST', '/costly')).toBe(429);
     expect(await send('GET', '/cheap')).toBe(200);
     await api.close();
+  });
+});
+
+describe('TRUST_PROXY', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['false', false],
+    ['true', true],
+    ['127.0.0.1, 10.0.0.0/8,loopback', ['127.0.0.1', '10.0.0.0/8', 'loopback']],
+    ['::1', ['::1']],
+  ])('reads %j as %j', (text, expected) => {
+    expect(parseTrustProxy(text)).toEqual(expected);
+  });
+
+  it('refuses what is no address, so a typo fails at start instead of trusting anyone', () => {
+    expect(() => parseTrustProxy('yes')).toThrow(/TRUST_PROXY/);
+    expect(() => parseTrustProxy('10.0.0.1,proxy.local')).toThrow(/TRUST_PROXY/);
   });
 });
