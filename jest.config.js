@@ -9,6 +9,8 @@ const nodeTransformIgnore = require('jest-expo/node/jest-preset.js').transformIg
 );
 
 module.exports = {
+  // View tests render whole screens; on a busy machine a few of them need more than Jest's 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'android',
