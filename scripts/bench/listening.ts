@@ -1,0 +1,219 @@
+/**
+ * The item screen's listening figures in the browser, each beside a baseline measured in the same
+ * run: time from a sentence tap to the audio element's "playing" event (baseline: a bare audio
+ * element of the same page seeking and playing the same file), the start-position error over
+ * every sentence of five dialogues (baseline: the bare element's own error after the same seeks),
+ * and for the longest dialogue the time to first draw and per reading-mode toggle (baseline: the
+ * shortest dialogue). Uses the exported web app of the browser tests: run `npm run test:e2e` once
+ * (or export to .e2e/dist), then `npx tsx scripts/bench/listening.ts`.
+ */
+import { readFileSync } from 'node:fs';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, startService } from '../../e2e/harness';
+
+const TAP_SAMPLES = 10;
+const TOGGLES = 9;
+const ERROR_ITEMS = ['d001', 'd002', 'd003', 'd010', 'd039'];
+const LONGEST = 'd039';
+const SHORTEST = 'd001';
+
+const durationsOf = (id: string) =>
+  (
+    JSON.parse(readFileSync(`catalog/out/items/${id}.json`, 'utf8')) as {
+      sentenecAudioDurations: number[];
+    }
+  ).sentenecAudioDurations;
+const startOf = (durations: number[], index: number) =>
+  durations.slice(0, index).reduce((sum, d) => sum + d, 0);
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+const max = (values: number[]) => Math.max(...values);
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+// Page-side code is passed as text: compiled helpers would name functions with a helper the page
+// lacks.
+const PAUSE = `(async () => {
+  const audio = document.querySelector('audio');
+  if (audio && !audio.paused) {
+    audio.pause();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  }
+})()`;
+
+/** Clicks the control named `label` and waits for "playing": elapsed ms and the position then. */
+const tapAndTime = (label: string) => `(async () => {
+  const audio = document.querySelector('audio');
+  const button = document.querySelector('[aria-label="${label}"]');
+  const playing = new Promise((resolve) =>
+    audio.addEventListener('playing', () => resolve(performance.now()), { once: true }),
+  );
+  const start = performance.now();
+  button.click();
+  const at = await playing;
+  return { elapsed: at - start, position: audio.currentTime };
+})()`;
+
+/** The same seek and play on a fresh bare element of the page. */
+const bareSeekAndPlay = (url: string, at: number) => `(async () => {
+  const audio = new Audio(${JSON.stringify(url)});
+  audio.preload = 'auto';
+  await new Promise((resolve) => audio.addEventListener('canplaythrough', resolve, { once: true }));
+  const playing = new Promise((resolve) =>
+    audio.addEventListener('playing', () => resolve(performance.now()), { once: true }),
+  );
+  const start = performance.now();
+  audio.currentTime = ${at};
+  await audio.play();
+  const done = await playing;
+  const result = { elapsed: done - start, position: audio.currentTime };
+  audio.pause();
+  return result;
+})()`;
+
+/** Clicks the reading button and times until the frame after the text has changed. */
+const TOGGLE = `(async () => {
+  const button = document.querySelector('[data-testid="item-reading-button"]');
+  const changed = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const start = performance.now();
+  button.click();
+  return (await changed) - start;
+})()`;
+
+async function openItem(browser: Browser, baseUrl: string, id: string) {
+  const page = await openPage(browser, { storage: { isFirstLaunch: false, showPinyin: 1 } });
+  const started = Date.now();
+  await page.goto(`${baseUrl}/items/${id}`);
+  await page.locator('[data-testid="item-header"]').waitFor();
+  // The last sentence drawn: the screen's first full draw.
+  await page.locator(`[aria-label="Play sentence ${durationsOf(id).length}"]`).waitFor();
+  const firstDrawMs = Date.now() - started;
+  await page.waitForFunction(() => (document.querySelector('audio')?.readyState ?? 0) >= 4);
+  return { page, firstDrawMs };
+}
+
+async function tapLatency(page: Page, baseUrl: string, id: string) {
+  const durations = durationsOf(id);
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let sample = 0; sample < TAP_SAMPLES; sample += 1) {
+    const index = sample % durations.length;
+    await page.evaluate(PAUSE);
+    app.push(
+      (await page.evaluate<{ elapsed: number }>(tapAndTime(`Play sentence ${index + 1}`))).elapsed,
+    );
+    await page.evaluate(PAUSE);
+    const url = `${baseUrl}/media/audio%2F${id}.mp3?alt=media`;
+    bare.push(
+      (await page.evaluate<{ elapsed: number }>(bareSeekAndPlay(url, startOf(durations, index))))
+        .elapsed,
+    );
+  }
+  return { app, bare };
+}
+
+async function startErrors(browser: Browser, baseUrl: string) {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (const id of ERROR_ITEMS) {
+    const { page } = await openItem(browser, baseUrl, id);
+    const durations = durationsOf(id);
+    for (let index = 0; index < durations.length; index += 1) {
+      const expected = startOf(durations, index);
+      await page.evaluate(PAUSE);
+      const shown = await page.evaluate<{ position: number }>(
+        tapAndTime(`Play sentence ${index + 1}`),
+      );
+      app.push(Math.abs(shown.position - expected) * 1000);
+      const url = `${baseUrl}/media/audio%2F${id}.mp3?alt=media`;
+      const own = await page.evaluate<{ position: number }>(bareSeekAndPlay(url, expected));
+      bare.push(Math.abs(own.position - expected) * 1000);
+    }
+    await page.context().close();
+  }
+  return { app, bare };
+}
+
+/** In-app navigation to the item, timed until its last sentence is drawn. */
+const navigateAndTime = (id: string, sentences: number) => `(async () => {
+  const selector = '[aria-label="Play sentence ${sentences}"]';
+  const drawn = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+  });
+  const start = performance.now();
+  history.pushState(null, '', '/items/${id}');
+  dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  return (await drawn) - start;
+})()`;
+
+async function drawFigures(browser: Browser, baseUrl: string, id: string) {
+  // Opened from another item, so the page, fonts and dictionary are loaded already.
+  const { page } = await openItem(browser, baseUrl, 'd010');
+  const firstDrawMs = await page.evaluate<number>(navigateAndTime(id, durationsOf(id).length));
+  await page.waitForFunction(() => (document.querySelector('audio')?.readyState ?? 0) >= 1);
+  const toggles: number[] = [];
+  for (let toggle = 0; toggle < TOGGLES; toggle += 1) {
+    toggles.push(await page.evaluate<number>(TOGGLE));
+    await page.waitForTimeout(150);
+  }
+  await page.context().close();
+  return { firstDrawMs, toggles };
+}
+
+async function main() {
+  const service = await startService();
+  const browser = await launchBrowser();
+  try {
+    const { page } = await openItem(browser, service.url, SHORTEST);
+    const taps = await tapLatency(page, service.url, SHORTEST);
+    await page.context().close();
+    console.log(`Sentence tap → "playing" (${TAP_SAMPLES} taps, ${SHORTEST}, localhost):`);
+    console.log(
+      `  item screen median ${ms(median(taps.app))}, max ${ms(max(taps.app))}` +
+        `  | bare audio element median ${ms(median(taps.bare))}, max ${ms(max(taps.bare))}` +
+        `  (target < 150 ms)`,
+    );
+
+    const errors = await startErrors(browser, service.url);
+    console.log(
+      `Start-position error over ${errors.app.length} sentences of ${ERROR_ITEMS.join(', ')}:`,
+    );
+    console.log(
+      `  item screen median ${ms(median(errors.app))}, max ${ms(max(errors.app))}` +
+        `  | bare audio element median ${ms(median(errors.bare))}, max ${ms(max(errors.bare))}` +
+        `  (target < 50 ms)`,
+    );
+
+    const longest = await drawFigures(browser, service.url, LONGEST);
+    const shortest = await drawFigures(browser, service.url, SHORTEST);
+    console.log(`Item screen, longest dialogue ${LONGEST} vs shortest ${SHORTEST}:`);
+    console.log(
+      `  first draw after an in-app move ${ms(longest.firstDrawMs)} vs ${ms(shortest.firstDrawMs)}` +
+        `  (item fetch from localhost included; target < 100 ms)`,
+    );
+    console.log(
+      `  reading-mode toggle median ${ms(median(longest.toggles))}, max ${ms(max(longest.toggles))}` +
+        ` vs ${ms(median(shortest.toggles))}, max ${ms(max(shortest.toggles))}  (target < 100 ms)`,
+    );
+  } finally {
+    await browser.close();
+    await service.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
