@@ -140,6 +140,7 @@ export const Quiz = memo(function Quiz({
         onPress={submit}
         color={colors.primary}
         isDisabled={!canSubmit}
+        isDoneLook={finished}
         isChinese
         testID="quiz-submit"
       />

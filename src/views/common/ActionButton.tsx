@@ -11,6 +11,8 @@ interface ActionButtonProps {
   /** the fill while the button works */
   color: string;
   isDisabled?: boolean;
+  /** keeps the fill while disabled, for a control that is done rather than not ready */
+  isDoneLook?: boolean;
   /** tags the label as Chinese for screen readers and fonts */
   isChinese?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -23,6 +25,7 @@ export function ActionButton({
   onPress,
   color,
   isDisabled = false,
+  isDoneLook = false,
   isChinese = false,
   style,
   testID,
@@ -36,7 +39,7 @@ export function ActionButton({
       accessibilityState={{ disabled: isDisabled }}
       style={({ pressed, focused }: FocusableState) => [
         styles.button,
-        { backgroundColor: isDisabled ? colors.disabled : color },
+        { backgroundColor: isDisabled && !isDoneLook ? colors.disabled : color },
         pressed && styles.pressed,
         focusRing(focused, colors.headings),
         style,
