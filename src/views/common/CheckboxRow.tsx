@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ON_COLOR_TEXT } from '@/core/theme/palette';
 
+import { onSpaceKey } from './keyboardKeys';
+
 interface CheckboxRowProps {
   label: string;
   isChecked: boolean;
@@ -27,9 +29,11 @@ export function CheckboxRow({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="checkbox"
+      onKeyDown={onSpaceKey(onPress)}
+      // aria-checked is what react-native-web writes out; phones read it as the checked state.
+      role="checkbox"
+      aria-checked={isChecked}
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
       style={styles.row}
     >
       <View style={[styles.box, { borderColor: color }, isChecked && { backgroundColor: color }]}>

@@ -25,8 +25,9 @@ export function FullWidthButton({
     <Pressable
       onPress={onPress}
       disabled={isBusy}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isBusy, busy: isBusy }}
+      role="button"
+      aria-disabled={isBusy}
+      aria-busy={isBusy}
       style={[styles.button, { backgroundColor: color }, isBusy && styles.busy]}
     >
       {isBusy ? <ActivityIndicator color={ON_COLOR_TEXT} /> : icon}

@@ -1,4 +1,8 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IS_WEB } from '@/core/platform';
+import { onSpaceKey, type WebKeyEvent } from '@/views/common/keyboardKeys';
 
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -25,9 +29,20 @@ export function SegmentedControl<T extends string>({
   onSelect,
 }: SegmentedControlProps<T>) {
   const colors = usePalette();
+  const segments = useRef<(View | null)[]>([]);
+  // Arrow keys move the choice and the focus along the group, wrapping at the ends.
+  const onArrowKey = (index: number) => (event: WebKeyEvent) => {
+    const step = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }[event.key];
+    if (step === undefined) return onSpaceKey(() => onSelect(values[index]))(event);
+    event.preventDefault();
+    const next = (index + step + values.length) % values.length;
+    onSelect(values[next]);
+    segments.current[next]?.focus();
+  };
+  const selectedIndex = Math.max(0, values.indexOf(selected));
   return (
     <View
-      accessibilityRole="radiogroup"
+      role="radiogroup"
       accessibilityLabel={label}
       style={[styles.group, { borderColor: colors.primary }]}
     >
@@ -36,9 +51,16 @@ export function SegmentedControl<T extends string>({
         return (
           <Pressable
             key={value}
+            ref={(node) => {
+              segments.current[index] = node;
+            }}
             onPress={() => onSelect(value)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected, selected: isSelected }}
+            onKeyDown={onArrowKey(index)}
+            role="radio"
+            aria-checked={isSelected}
+            // One stop for Tab on the web: the group is entered at its current choice. (On
+            // Android tabIndex would also make a segment unfocusable.)
+            tabIndex={IS_WEB ? (index === selectedIndex ? 0 : -1) : undefined}
             style={[
               styles.segment,
               index > 0 && { borderLeftWidth: 1, borderLeftColor: colors.primary },
