@@ -120,11 +120,11 @@ export function AiChatModal(props: AiChatModalProps) {
                   accessibilityRole="button"
                   style={({ focused }: FocusableState) => [
                     styles.close,
-                    { backgroundColor: colors.primary },
+                    { backgroundColor: colors.text },
                     focusRing(focused, colors.headings),
                   ]}
                 >
-                  <Text style={styles.closeLabel}>CLOSE</Text>
+                  <Text style={[styles.closeLabel, { color: colors.elevatedbg }]}>CLOSE</Text>
                 </Pressable>
               </>
             ) : null}
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 20,
   },
-  closeLabel: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  closeLabel: { fontWeight: 'bold', fontSize: 14 },
 });

@@ -93,5 +93,6 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', marginVertical: GAP },
   paragraph: { marginBottom: GAP },
   bold: { fontWeight: 'bold' },
-  right: { textAlign: 'right', writingDirection: 'rtl' },
+  // Alignment only: lines without Arabic keep their own direction, those with it carry the mark.
+  right: { textAlign: 'right' },
 });
