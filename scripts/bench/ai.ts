@@ -1,6 +1,6 @@
 // Times the offline AI provider for 1,000 word asks over the catalog's words, through the real
 // service (decode, schema, provider, SQLite), first cold (written and stored) and then from
-// storage, beside a baseline of the same number of GET /api/settings in the same run.
+// storage, and the provider alone, beside a baseline of the same number of GET /api/settings in the same run.
 // Run: npx tsx scripts/bench/ai.ts [asks=1000]
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,8 +9,16 @@ import { performance } from 'node:perf_hooks';
 
 import { encodeBody } from '@/content/transport';
 import { DEFAULT_TRANSPORT_KEY } from '@/core/config/defaults';
-import { LANGUAGES } from '@/core/languages';
+import { LANGUAGES, type Language } from '@/core/languages';
 
+import {
+  DEFAULT_CONVERSION_TABLES_FILE,
+  DEFAULT_DICTIONARY_FILE,
+} from '../../service/src/ai/aiExplainer';
+import {
+  createOfflineProvider,
+  loadOfflineData,
+} from '../../service/src/ai/offline/offlineProvider';
 import { buildService } from '../../service/src/app';
 
 const ROOT = join(__dirname, '..', '..');
@@ -28,7 +36,7 @@ const figures = (times: number[]) =>
 
 /** Distinct (word, sentence) pairs in catalog order, spread over the learner languages. */
 function wordAsks(count: number) {
-  const asks: { word: string; context: string; lang: string }[] = [];
+  const asks: { word: string; context: string; lang: Language }[] = [];
   const seen = new Set<string>();
   for (const name of readdirSync(join(CATALOG, 'items')).sort()) {
     const { dialogue } = JSON.parse(readFileSync(join(CATALOG, 'items', name), 'utf8')) as {
@@ -90,11 +98,26 @@ async function main(): Promise<void> {
   const cold = await run((i) => post(bodies[i]));
   const stored = await run((i) => post(bodies[i]));
 
+  // The provider alone, without HTTP or storage: what writing an explanation costs.
+  const provider = createOfflineProvider(
+    await loadOfflineData({
+      catalogDir: CATALOG,
+      dictionaryFile: DEFAULT_DICTIONARY_FILE,
+      conversionTablesFile: DEFAULT_CONVERSION_TABLES_FILE,
+    }),
+  );
+  const written = await run(async (i) => {
+    const { word, context, lang } = asks[i];
+    await provider.explain({ subject: { kind: 'word', word, context }, lang });
+    return { statusCode: 200 };
+  });
+
   console.log(`${asks.length} word asks over the catalog, offline provider, SQLite storage`);
   console.log(`first ask (reads dictionary and catalog): ${firstAskMs.toFixed(0)} ms`);
   console.log(`baseline GET /api/settings: ${figures(baseline)}`);
   console.log(`cold (written, stored):     ${figures(cold)}  (p95 target < 20 ms)`);
   console.log(`from storage:               ${figures(stored)}`);
+  console.log(`provider alone (no HTTP, no storage): ${figures(written)}`);
   console.log(
     `p95 ratio to baseline: cold ${(percentile(cold, 0.95) / percentile(baseline, 0.95)).toFixed(1)}×, ` +
       `stored ${(percentile(stored, 0.95) / percentile(baseline, 0.95)).toFixed(1)}×`,

@@ -85,6 +85,7 @@ export async function buildService(config: ServiceConfig): Promise<FastifyInstan
     config: config.ai?.provider,
     catalogDir: config.catalogDir,
     dictionaryFile: config.ai?.dictionaryFile,
+    conversionTablesFile: config.ai?.conversionTablesFile,
     store: stores?.aiAnswers ?? createMemoryAnswerStore(),
     fetchImpl: config.ai?.fetchImpl,
   });

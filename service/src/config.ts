@@ -60,6 +60,8 @@ export interface AiServiceConfig {
   rateLimit?: RateLimitConfig;
   /** the dictionary text the offline provider reads; the app's shipped file by default */
   dictionaryFile?: string;
+  /** the app's simplified → traditional tables, read backwards for traditional input */
+  conversionTablesFile?: string;
   /** how the chat provider reaches its server (tests count the calls) */
   fetchImpl?: typeof fetch;
 }

@@ -6,12 +6,15 @@ import { loadOfflineData } from './offline/offlineProvider';
 import type { AiProvider } from './provider';
 import { selectAiProvider, type AiConfig } from './selectProvider';
 
-export const DEFAULT_DICTIONARY_FILE = resolve(__dirname, '../../../assets/dict/cedict.txt');
+const ASSETS = resolve(__dirname, '../../../assets/dict');
+export const DEFAULT_DICTIONARY_FILE = resolve(ASSETS, 'cedict.txt');
+export const DEFAULT_CONVERSION_TABLES_FILE = resolve(ASSETS, 'st-tables.txt');
 
 export interface AiExplainerOptions {
   config: AiConfig | undefined;
   catalogDir: string;
   dictionaryFile?: string;
+  conversionTablesFile?: string;
   store: AiAnswerStore;
   fetchImpl?: typeof fetch;
 }
@@ -24,10 +27,11 @@ export interface AiExplainerOptions {
 export function createAiExplainer(options: AiExplainerOptions): Explainer {
   let provider: Promise<AiProvider> | null = null;
   const getProvider = () => {
-    provider ??= loadOfflineData(
-      options.catalogDir,
-      options.dictionaryFile ?? DEFAULT_DICTIONARY_FILE,
-    )
+    provider ??= loadOfflineData({
+      catalogDir: options.catalogDir,
+      dictionaryFile: options.dictionaryFile ?? DEFAULT_DICTIONARY_FILE,
+      conversionTablesFile: options.conversionTablesFile ?? DEFAULT_CONVERSION_TABLES_FILE,
+    })
       .then((data) => selectAiProvider(options.config, data, options.fetchImpl))
       .catch((error: unknown) => {
         provider = null;

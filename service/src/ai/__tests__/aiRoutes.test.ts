@@ -36,6 +36,17 @@ describe('AI explanation endpoints with the offline provider', () => {
       ],
     ],
     [
+      '/api/word-ai-explanation',
+      // traditional characters, as the app sends them with that setting on
+      { word: '學習', context: '我們一起學習中文。', lang: 'English' },
+      [
+        '## 学习',
+        '**Reading:** xué xí · HSK 1',
+        '我们一起**学习**中文。',
+        '→ We study Chinese together.',
+      ],
+    ],
+    [
       '/api/item-ai-explanation',
       { itemId: 's1', lang: 'Arabic' },
       [

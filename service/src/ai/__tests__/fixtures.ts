@@ -94,6 +94,7 @@ export interface AiFixture {
   root: string;
   catalogDir: string;
   dictionaryFile: string;
+  conversionTablesFile: string;
   build(overrides?: Partial<ServiceConfig>): Promise<FastifyInstance>;
   cleanUp(): Promise<void>;
 }
@@ -108,24 +109,27 @@ export function makeAiFixture(): AiFixture {
   const root = mkdtempSync(join(tmpdir(), 'tavolin-ai-'));
   const catalogDir = join(root, 'catalog');
   const dictionaryFile = join(root, 'cedict.txt');
+  const conversionTablesFile = join(root, 'st-tables.txt');
   write(join(catalogDir, 'feed', 'top_en.json'), '{}');
   write(join(catalogDir, 'items', 's1.json'), JSON.stringify(STUDY_ITEM));
   write(join(catalogDir, 'settings.json'), '{}');
   write(join(catalogDir, 'daily-quiz.json'), JSON.stringify(DAILY_QUIZ_POOL));
   mkdirSync(join(catalogDir, 'media'), { recursive: true });
   write(dictionaryFile, DICTIONARY);
+  write(conversionTablesFile, '学\t學\n习\t習\n们\t們\n\n学习\t學習\n');
   const opened: FastifyInstance[] = [];
   return {
     root,
     catalogDir,
     dictionaryFile,
+    conversionTablesFile,
     async build(overrides = {}) {
       const app = await buildService({
         catalogDir,
         transportKey: KEY,
         rateLimit: false,
         ...overrides,
-        ai: { dictionaryFile, ...overrides.ai },
+        ai: { dictionaryFile, conversionTablesFile, ...overrides.ai },
       });
       opened.push(app);
       return app;

@@ -1,4 +1,4 @@
-import type { Dictionary, Language } from '../../../../src/shared';
+import type { Converter, Dictionary, Language } from '../../../../src/shared';
 
 import type { CatalogSentence, CatalogText } from './catalogText';
 import { joinTokens } from './catalogText';
@@ -12,6 +12,8 @@ const EXAMPLES_PER_ITEM = 2;
 
 export interface OfflineData {
   dictionary: Dictionary;
+  /** traditional characters the app may send, back to the simplified the data holds */
+  toSimplified: Converter;
   catalog: CatalogText;
 }
 
