@@ -34,9 +34,9 @@ export {
   getSubArrayBetweenNewlines,
   getSubArrayBetweenNewlinesForPinyin,
 } from './text/dialogue/sentenceCutting';
-export { parseConversionTables } from './text/converter/conversionTablesText';
+export { parseConversionStages } from './text/converter/conversionTablesText';
 export { createConverter } from './text/converter/createConverter';
-export type { ConversionTable, Converter } from './text/converter/types';
+export type { ConversionStage, ConversionTable, Converter } from './text/converter/types';
 export { createDictionary } from './text/dictionary/dictionaryText';
 export { syllableToToneMarks } from './text/dictionary/toneMarks';
 export type { DictContent, Dictionary } from './text/dictionary/types';

@@ -116,7 +116,7 @@ export function makeAiFixture(): AiFixture {
   write(join(catalogDir, 'daily-quiz.json'), JSON.stringify(DAILY_QUIZ_POOL));
   mkdirSync(join(catalogDir, 'media'), { recursive: true });
   write(dictionaryFile, DICTIONARY);
-  write(conversionTablesFile, '学\t學\n习\t習\n们\t們\n\n学习\t學習\n');
+  write(conversionTablesFile, '# normalise\n\n# convert\n学\t學\n习\t習\n们\t們\n\n学习\t學習\n');
   const opened: FastifyInstance[] = [];
   return {
     root,

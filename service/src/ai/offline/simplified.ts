@@ -1,27 +1,35 @@
 import {
   createConverter,
-  parseConversionTables,
+  parseConversionStages,
+  type ConversionStage,
   type ConversionTable,
   type Converter,
   type Dictionary,
 } from '../../../../src/shared';
 
+function reversed(table: ConversionTable): ConversionTable {
+  const seen = new Set<string>();
+  const pairs: [string, string][] = [];
+  for (const [simplified, traditional] of table) {
+    if (seen.has(traditional)) continue;
+    seen.add(traditional);
+    pairs.push([traditional, simplified]);
+  }
+  return pairs;
+}
+
 /**
- * Traditional → simplified from the app's simplified → traditional tables turned round. Where
+ * Traditional → simplified from the app's simplified → traditional stages turned round: the
+ * normalising stage first as it is, then the converting stages backwards, last first. Where
  * several simplified forms share one traditional form, the first table entry is kept.
  */
 export function createToSimplified(tablesText: string): Converter {
-  const reversed = parseConversionTables(tablesText).map((table): ConversionTable => {
-    const seen = new Set<string>();
-    const pairs: [string, string][] = [];
-    for (const [simplified, traditional] of table) {
-      if (seen.has(traditional)) continue;
-      seen.add(traditional);
-      pairs.push([traditional, simplified]);
-    }
-    return pairs;
-  });
-  return createConverter(reversed);
+  const [normalise = [], ...converting] = parseConversionStages(tablesText);
+  const stages: ConversionStage[] = [
+    normalise,
+    ...converting.reverse().map((stage) => stage.map(reversed)),
+  ];
+  return createConverter(stages);
 }
 
 /**
