@@ -1,17 +1,16 @@
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { entries, useEntryValue, type TextSize } from '@/core/store';
+import { entries, useEntryValue } from '@/core/store';
 
-import { applyRemUnit, remScaleFactor, remUnitFor } from './rem';
+import { textScaleFor, type TextScale } from './rem';
 
 /**
- * The text-size setting and the scale of the base text unit. Calling it subscribes the view to
- * the setting, so sizes from `rem` follow a change; the unit is applied while rendering so that
- * the view's own `rem` calls already see the new value.
+ * The text-size setting with its `rem`. The view that calls it redraws when the setting or the
+ * window width changes, and the object stays the same between those changes, so it can key a memo.
  */
-export function useTextSize(): { textSize: TextSize; remScaleFactor: number } {
+export function useTextSize(): TextScale {
   const textSize = useEntryValue(entries.textSize);
   const { width } = useWindowDimensions();
-  applyRemUnit(remUnitFor(textSize, width));
-  return { textSize, remScaleFactor: remScaleFactor() };
+  return useMemo(() => textScaleFor(textSize, width), [textSize, width]);
 }

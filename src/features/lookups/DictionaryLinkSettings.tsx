@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { entries, useEntry, type Entry } from '@/core/store';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 import { usePalette } from '@/core/theme/usePalette';
-import { rem } from '@/text/rem';
+import { useTextSize } from '@/text/useTextSize';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 
 import { CROWN_COLOR, CrownIcon, PLECO_COLOR, PlecoIcon } from './appIcons';
@@ -27,6 +27,7 @@ interface RowProps {
 
 function CheckboxRow({ name, entry, color, icon }: RowProps) {
   const [isOn, setIsOn] = useEntry(entry);
+  const { rem } = useTextSize();
   return (
     <Pressable
       onPress={() => setIsOn(!isOn)}
@@ -51,6 +52,7 @@ function CheckboxRow({ name, entry, color, icon }: RowProps) {
 export function DictionaryLinkSettings() {
   const colors = usePalette();
   const plain = PLAIN_COLORS[useAppColorScheme()];
+  const { rem } = useTextSize();
   return (
     <View style={styles.section}>
       <Text

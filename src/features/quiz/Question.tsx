@@ -5,7 +5,6 @@ import type { QuizQuestion } from '@/content/api/quiz';
 import type { ShowPinyinType } from '@/core/enums';
 import type { OnWordPressed } from '@/text/dialogue';
 import type { QuestionPinyin } from '@/text/item';
-import { rem } from '@/text/rem';
 import { useTextSize } from '@/text/useTextSize';
 import { WordWithPinyin } from '@/text/views';
 import { usePalette } from '@/core/theme/usePalette';
@@ -37,7 +36,7 @@ export const Question = memo(function Question({
   zhuyinMode,
 }: QuestionProps) {
   const colors = usePalette();
-  useTextSize();
+  const { rem } = useTextSize();
   return (
     <View style={styles.question}>
       <View style={styles.words}>

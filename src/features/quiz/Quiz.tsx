@@ -10,7 +10,6 @@ import { entries, useEntryValue, useUserStateStore } from '@/core/store';
 import { useStoreReview } from '@/features/storeReview/useStoreReview';
 import type { OnWordPressed } from '@/text/dialogue';
 import type { QuestionPinyin } from '@/text/item';
-import { rem } from '@/text/rem';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps } from '@/text/views/chineseText';
@@ -64,7 +63,7 @@ export const Quiz = memo(function Quiz({
 }: QuizProps) {
   const colors = usePalette();
   const convert = useTraditionalChinese();
-  useTextSize();
+  const { rem } = useTextSize();
   const store = useUserStateStore();
   const analytics = useAnalytics();
   const { requestReview } = useStoreReview();

@@ -4,7 +4,6 @@ import { Dimensions } from 'react-native';
 
 import { createUserStateStore, entries, UserStateProvider } from '@/core/store';
 import { FakeStorage } from '@/core/store/__tests__/fixtures';
-import { rem } from '@/text/rem';
 import { useTextSize } from '@/text/useTextSize';
 import { moderateScale } from '@/core/theme/scaling';
 
@@ -20,7 +19,7 @@ describe('moderateScale', () => {
 });
 
 describe('useTextSize', () => {
-  it('applies the base unit of the setting and follows its changes', async () => {
+  it('gives the base unit of the setting and follows its changes', async () => {
     const store = createUserStateStore(new FakeStorage({ textSize: '"large"' }));
     await store.loaded;
     const wrapper = ({ children }: { children: ReactNode }) => (
@@ -30,11 +29,13 @@ describe('useTextSize', () => {
 
     const { result } = renderHook(useTextSize, { wrapper });
     expect(result.current.textSize).toBe('large');
-    expect(rem(1)).toBeCloseTo(unit * 1.58);
+    expect(result.current.rem(1)).toBeCloseTo(unit * 1.58);
     expect(result.current.remScaleFactor).toBeCloseTo((unit * 1.58) / 14);
 
+    const large = result.current;
     act(() => store.set(entries.textSize, 'medium'));
-    expect(rem(2)).toBeCloseTo(2 * unit * 1.285);
+    expect(result.current).not.toBe(large);
+    expect(result.current.rem(2)).toBeCloseTo(2 * unit * 1.285);
     expect(result.current.remScaleFactor).toBeCloseTo((unit * 1.285) / 14);
   });
 });

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { pinyinToZhuyin, splitCharacters } from '@/text/pinyin';
-import { rem } from '@/text/rem';
+import type { Rem } from '@/text/rem';
+import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
@@ -27,6 +28,7 @@ export interface BopomofoTextProps {
 function symbolStyle(
   symbol: string,
   { zhuyinStyle, toneMarkStyle }: Pick<BopomofoTextProps, 'zhuyinStyle' | 'toneMarkStyle'>,
+  rem: Rem,
 ): StyleProp<TextStyle> {
   if (TONE_MARKS.has(symbol)) return toneMarkStyle;
   // The neutral dot sits close above the first symbol.
@@ -38,6 +40,7 @@ function symbolStyle(
 export const BopomofoText = memo(function BopomofoText(props: BopomofoTextProps) {
   const { chinese, pinyin, wordStyle, textColor, isWordHighlight = false } = props;
   const convert = useTraditionalChinese();
+  const { rem } = useTextSize();
   const highlight = palette[useAppColorScheme()].highlight;
   const colored = { color: textColor };
 
@@ -57,7 +60,7 @@ export const BopomofoText = memo(function BopomofoText(props: BopomofoTextProps)
               <Text
                 key={symbolIndex}
                 {...chineseTextProps}
-                style={[symbolStyle(symbol, props), colored]}
+                style={[symbolStyle(symbol, props, rem), colored]}
               >
                 {symbol}
               </Text>

@@ -7,7 +7,6 @@ import type { OnWordPressed } from '@/text/dialogue';
 import { FONT_FAMILIES } from '@/text/fonts';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
-import { rem } from '@/text/rem';
 import { palette } from '@/core/theme/palette';
 import { useAppColorScheme, type AppColorScheme } from '@/core/theme/useAppColorScheme';
 
@@ -114,7 +113,7 @@ export const Sentences = memo(function Sentences({
   const appColorScheme = useAppColorScheme();
   const colors = palette[colorScheme ?? appColorScheme];
   const convert = useTraditionalChinese();
-  useTextSize();
+  const { rem } = useTextSize();
   const blocks = useMemo(() => cutIntoSentences(text), [text]);
   const [revealed, setRevealed] = useState<ReadonlySet<number>>(() => new Set());
 

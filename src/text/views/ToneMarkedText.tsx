@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { getToneUnicode, splitCharacters, splitReading } from '@/text/pinyin';
-import { rem } from '@/text/rem';
+import { useTextSize } from '@/text/useTextSize';
 
 import { chineseTextProps } from './chineseText';
 
@@ -38,6 +38,7 @@ export const ToneMarkedText = memo(function ToneMarkedText({
   style,
   color,
 }: ToneMarkedTextProps) {
+  const { rem } = useTextSize();
   const syllables = splitReading(reading);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? rem(1);
   const markStyle = {

@@ -53,13 +53,11 @@ export const WordWithPinyin = memo(function WordWithPinyin({
   const hskUnderline = useHskUnderline(content[2], isZhuyinGroup);
   const convert = useTraditionalChinese();
   const colors = palette[useAppColorScheme()];
-  const { remScaleFactor } = useTextSize();
+  const { rem } = useTextSize();
   const isOnlyTone = showPinyin === ShowPinyinType.onlyTone;
   const sizes = useMemo(
-    () => wordTypeStyles(wordType, isOnlyTone),
-    // The factor stands for the applied base unit the sizes are computed from.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [wordType, isOnlyTone, remScaleFactor],
+    () => wordTypeStyles(wordType, isOnlyTone, rem),
+    [wordType, isOnlyTone, rem],
   );
 
   const isHighlighted = highlightWord !== undefined && highlightWord === word;

@@ -2,7 +2,6 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { entries, useEntry } from '@/core/store';
 import { FONT_FAMILIES } from '@/text/fonts';
-import { rem } from '@/text/rem';
 import { useTextSize } from '@/text/useTextSize';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
@@ -19,7 +18,7 @@ const NOTICE_MESSAGE =
 export function ZhuyinModeToggle() {
   const [isZhuyinMode, setZhuyinMode] = useEntry(entries.zhuyinMode);
   const colors = palette[useAppColorScheme()];
-  useTextSize();
+  const { rem } = useTextSize();
 
   const handleChange = (isOn: boolean) => {
     if (isOn) showNotice(NOTICE_TITLE, NOTICE_MESSAGE);

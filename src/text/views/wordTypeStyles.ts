@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import type { WordKind } from '@/text/dialogue';
 import { FONT_FAMILIES } from '@/text/fonts';
-import { rem } from '@/text/rem';
+import type { Rem } from '@/text/rem';
 
 export interface WordTypeStyles {
   characters: TextStyle;
@@ -66,8 +66,8 @@ const TITLE_SIZES: Sizes = {
   toneMarkMargins: [-0.6, -0.65, -1.2],
 };
 
-/** Sizes of a token's parts for its text kind, in the base text unit applied now. */
-export function wordTypeStyles(kind: WordKind, isOnlyTone: boolean): WordTypeStyles {
+/** Sizes of a token's parts for its text kind, in the base text unit of `rem`. */
+export function wordTypeStyles(kind: WordKind, isOnlyTone: boolean, rem: Rem): WordTypeStyles {
   const isTitle = kind === 'title';
   const sizes = isTitle ? TITLE_SIZES : SIZES[kind];
   const [top, bottom, right] = sizes.toneMarkMargins;

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rem } from '@/text/rem';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
@@ -23,7 +22,7 @@ export const CategoryBadge = memo(function CategoryBadge({
   showTranslation,
   isInverted = false,
 }: CategoryBadgeProps) {
-  useTextSize();
+  const { rem } = useTextSize();
   const colors = usePalette();
   const label = categoryLabel(category, showTranslation, useTraditionalChinese());
   // A category newer than this build has no colour of its own; a neutral grey keeps it readable.

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hskLevelColorMap, hskLevelColorMapWithAlpha } from '@/core/colorMaps';
-import { rem } from '@/text/rem';
 import { useTextSize } from '@/text/useTextSize';
 import { ON_COLOR_TEXT } from '@/core/theme/palette';
 import { moderateScale } from '@/core/theme/scaling';
@@ -28,7 +27,7 @@ export const HskLevelBadge = memo(function HskLevelBadge({
   isInverted = false,
   isFixedSize = false,
 }: HskLevelBadgeProps) {
-  useTextSize();
+  const { rem } = useTextSize();
   const color = hskLevelColorMap[hskLevel] ?? 'transparent';
   const fill = hskLevelColorMapWithAlpha[hskLevel] ?? 'transparent';
   const isHidden = hskLevel === 0;

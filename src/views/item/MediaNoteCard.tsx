@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { rem } from '@/text/rem';
+import { useTextSize } from '@/text/useTextSize';
 
 import { mediaNoteKind } from './mediaNoteKind';
 import { notesColors } from './notesColors';
@@ -43,6 +43,7 @@ function MediaBody({ link, width }: { link: string; width: number }) {
   useEffect(() => {
     if (kind === 'svg') console.log('SVG images are not supported');
   }, [kind]);
+  const { rem } = useTextSize();
   const height = width / 2;
   switch (kind) {
     case 'youtube': {
@@ -56,7 +57,7 @@ function MediaBody({ link, width }: { link: string; width: number }) {
     default:
       return (
         <Text
-          style={styles.link}
+          style={[styles.link, { fontSize: rem(0.95) }]}
           accessibilityRole="link"
           onPress={() => void Linking.openURL(link)}
         >
@@ -69,9 +70,10 @@ function MediaBody({ link, width }: { link: string; width: number }) {
 /** A media note: the caption and, below it, the video, picture or link. */
 export function MediaNoteCard({ caption, link }: { caption: string; link: string }) {
   const window = useWindowDimensions();
+  const { rem } = useTextSize();
   return (
     <View style={styles.card}>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text style={[styles.caption, { fontSize: rem(1) }]}>{caption}</Text>
       <MediaBody link={link} width={window.width} />
     </View>
   );
@@ -86,6 +88,6 @@ const styles = StyleSheet.create({
     gap: 8,
     overflow: 'hidden',
   },
-  caption: { fontWeight: 'bold', fontSize: rem(1), color: notesColors.heading },
-  link: { color: notesColors.link, textDecorationLine: 'underline', fontSize: rem(0.95) },
+  caption: { fontWeight: 'bold', color: notesColors.heading },
+  link: { color: notesColors.link, textDecorationLine: 'underline' },
 });

@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { entries, useEntryValue } from '@/core/store';
 import { FONT_FAMILIES } from '@/text/fonts';
 import type { ItemNotes, NoteEntry } from '@/text/item';
-import { rem } from '@/text/rem';
+import type { Rem } from '@/text/rem';
+import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps } from '@/text/views';
 
@@ -26,6 +28,8 @@ const MEDIA_HEADING = '参考资料';
 export function Notes({ notes, notesPinyin }: NotesProps) {
   const language = useEntryValue(entries.userLanguage);
   const convert = useTraditionalChinese();
+  const { rem } = useTextSize();
+  const sized = useMemo(() => textSizes(rem), [rem]);
   const media = (notes.media ?? []).filter((entry) => Object.values(entry)[0]);
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="notes">
@@ -34,7 +38,11 @@ export function Notes({ notes, notesPinyin }: NotesProps) {
         if (list.length === 0) return null;
         return (
           <View key={key} style={styles.section}>
-            <Text {...chineseTextProps} style={styles.sectionHeading} accessibilityRole="header">
+            <Text
+              {...chineseTextProps}
+              style={[styles.sectionHeading, sized.sectionHeading]}
+              accessibilityRole="header"
+            >
               {convert(heading)}
             </Text>
             {list.map((entry, index) => {
@@ -43,14 +51,18 @@ export function Notes({ notes, notesPinyin }: NotesProps) {
               return (
                 <View key={index} style={styles.card}>
                   {notesPinyin[title] ? (
-                    <Text style={styles.reading}>{notesPinyin[title]}</Text>
+                    <Text style={[styles.reading, sized.reading]}>{notesPinyin[title]}</Text>
                   ) : null}
-                  <Text {...chineseTextProps} selectable style={styles.title}>
+                  <Text {...chineseTextProps} selectable style={[styles.title, sized.title]}>
                     {convert(title)}
                   </Text>
                   {explanation ? (
                     <Text
-                      style={[styles.explanation, language === 'Arabic' && styles.rtl]}
+                      style={[
+                        styles.explanation,
+                        sized.explanation,
+                        language === 'Arabic' && styles.rtl,
+                      ]}
                       lang={language === 'Arabic' ? 'ar' : undefined}
                     >
                       {explanation}
@@ -64,7 +76,11 @@ export function Notes({ notes, notesPinyin }: NotesProps) {
       })}
       {media.length > 0 ? (
         <View style={styles.section}>
-          <Text {...chineseTextProps} style={styles.sectionHeading} accessibilityRole="header">
+          <Text
+            {...chineseTextProps}
+            style={[styles.sectionHeading, sized.sectionHeading]}
+            accessibilityRole="header"
+          >
             {convert(MEDIA_HEADING)}
           </Text>
           {media.map((entry, index) => {
@@ -77,19 +93,26 @@ export function Notes({ notes, notesPinyin }: NotesProps) {
   );
 }
 
+/** The sizes that follow the text-size setting. */
+const textSizes = (rem: Rem) => ({
+  sectionHeading: { fontSize: rem(1.2) },
+  reading: { fontSize: rem(0.85) },
+  title: { fontSize: rem(1.1) },
+  explanation: { fontSize: rem(0.95), lineHeight: rem(1.4) },
+});
+
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: notesColors.background },
   content: { padding: 16, paddingBottom: 48 },
   section: { marginBottom: 20 },
   sectionHeading: {
     fontFamily: FONT_FAMILIES.bold,
-    fontSize: rem(1.2),
     color: notesColors.heading,
     marginBottom: 8,
   },
   card: { backgroundColor: notesColors.card, borderRadius: 10, padding: 12, marginBottom: 10 },
-  reading: { color: notesColors.reading, fontSize: rem(0.85) },
-  title: { fontFamily: FONT_FAMILIES.bold, fontSize: rem(1.1), color: notesColors.heading },
-  explanation: { color: notesColors.text, fontSize: rem(0.95), marginTop: 6, lineHeight: rem(1.4) },
+  reading: { color: notesColors.reading },
+  title: { fontFamily: FONT_FAMILIES.bold, color: notesColors.heading },
+  explanation: { color: notesColors.text, marginTop: 6 },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -5,7 +5,6 @@ import type { ShowPinyinType } from '@/core/enums';
 import type { Language } from '@/core/languages';
 import type { OnWordPressed } from '@/text/dialogue';
 import type { Item } from '@/text/item';
-import { useTextSize } from '@/text/useTextSize';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -40,7 +39,6 @@ export function TopArea({
   onBookmarkPressed,
 }: TopAreaProps) {
   const colors = usePalette();
-  useTextSize();
   const title = pickTranslation(item.titleTranslations, userLanguage);
   const overview = pickTranslation(item.overviewTranslations, userLanguage);
   const reading = { showPinyin, zhuyinMode, selectWord };

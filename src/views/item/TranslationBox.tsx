@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rem } from '@/text/rem';
 import { usePalette } from '@/core/theme/usePalette';
+import { useTextSize } from '@/text/useTextSize';
 
 interface TranslationBoxProps {
   text: string;
@@ -11,6 +11,7 @@ interface TranslationBoxProps {
 /** A translation in a shaded box; Arabic is set right to left. */
 export function TranslationBox({ text, isRtl }: TranslationBoxProps) {
   const colors = usePalette();
+  const { rem } = useTextSize();
   return (
     <View style={[styles.box, { backgroundColor: colors.subbg }]}>
       <Text

@@ -4,14 +4,15 @@ import { appVersion } from '@/core/constants';
 import { entries, useEntryValue } from '@/core/store';
 import { usePalette } from '@/core/theme/usePalette';
 
-import { bodySize } from './settingsStyles';
+import { useSettingsFontSizes } from './settingsStyles';
 
 export function AppInfo() {
   const uuid = useEntryValue(entries.uuid);
   const isTestUser = useEntryValue(entries.isTestUser);
   const nonfilter = useEntryValue(entries.nonfilter);
   const colors = usePalette();
-  const text = { color: colors.graytext, fontSize: bodySize() };
+  const fontSizes = useSettingsFontSizes();
+  const text = { color: colors.graytext, fontSize: fontSizes.body };
   return (
     <View style={styles.info}>
       <Text style={text}>App Version: {appVersion}</Text>

@@ -6,7 +6,7 @@ import { showAlert } from '@/views/alert/showAlert';
 import { SWITCH_OFF_THUMB, SWITCH_ON_THUMB } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
 
-import { bodySize } from './settingsStyles';
+import { useSettingsFontSizes } from './settingsStyles';
 
 const LABEL = 'Traditional Chinese(繁体字)';
 const NOTICE =
@@ -15,6 +15,7 @@ const NOTICE =
 export function ChineseScriptToggle() {
   const [isTraditional, setTraditional] = useEntry(entries.traditionalChinese);
   const colors = usePalette();
+  const fontSizes = useSettingsFontSizes();
   const onChange = () => {
     if (!isTraditional) showAlert('Notice', NOTICE);
     setTraditional((previous) => !previous);
@@ -23,7 +24,7 @@ export function ChineseScriptToggle() {
     <View style={styles.row}>
       <Text
         {...chineseTextProps}
-        style={[styles.label, { color: colors.headings, fontSize: bodySize() }]}
+        style={[styles.label, { color: colors.headings, fontSize: fontSizes.body }]}
       >
         {LABEL}
       </Text>

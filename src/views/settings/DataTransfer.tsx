@@ -7,15 +7,16 @@ import { usePalette } from '@/core/theme/usePalette';
 import { ExportQrDialog } from './ExportQrDialog';
 import { FullWidthButton } from './FullWidthButton';
 import { SectionLabel } from './SectionLabel';
-import { bodySize, sectionStyles } from './settingsStyles';
+import { sectionStyles, useSettingsFontSizes } from './settingsStyles';
 
 export function DataTransfer() {
   const colors = usePalette();
+  const fontSizes = useSettingsFontSizes();
   const { isExporting, exportedId, isDialogVisible, startExport, closeDialog } = useDataExport();
   return (
     <View style={sectionStyles.section}>
       <SectionLabel text="Transfer Your Data" />
-      <Text style={[styles.text, { color: colors.text, fontSize: bodySize() }]}>
+      <Text style={[styles.text, { color: colors.text, fontSize: fontSizes.body }]}>
         Easily move your saved vocabulary, progress, and bookmarks to a new device.
       </Text>
       <FullWidthButton

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ON_COLOR_TEXT } from '@/core/theme/palette';
 
-import { bodySize } from './settingsStyles';
+import { useSettingsFontSizes } from './settingsStyles';
 
 interface FullWidthButtonProps {
   text: string;
@@ -21,6 +21,7 @@ export function FullWidthButton({
   isBusy = false,
   icon,
 }: FullWidthButtonProps) {
+  const fontSizes = useSettingsFontSizes();
   return (
     <Pressable
       onPress={onPress}
@@ -31,7 +32,7 @@ export function FullWidthButton({
       style={[styles.button, { backgroundColor: color }, isBusy && styles.busy]}
     >
       {isBusy ? <ActivityIndicator color={ON_COLOR_TEXT} /> : icon}
-      <Text style={[styles.text, { fontSize: bodySize() }]}>{text}</Text>
+      <Text style={[styles.text, { fontSize: fontSizes.body }]}>{text}</Text>
     </Pressable>
   );
 }

@@ -7,7 +7,7 @@ import { CheckboxRow } from '@/views/common/CheckboxRow';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { SectionLabel } from './SectionLabel';
-import { bodySize, sectionStyles } from './settingsStyles';
+import { sectionStyles, useSettingsFontSizes } from './settingsStyles';
 
 /** Levels with a row; level 0 (no level) is set only by the two buttons. */
 const LEVELS_WITH_ROWS = [1, 2, 3, 4, 5, 6, 7];
@@ -24,6 +24,7 @@ export function HskLevelSettings() {
   const flags = useEntryValue(entries.highlightedHskLevel);
   const setFlags = useSetEntry(entries.highlightedHskLevel);
   const colors = usePalette();
+  const fontSizes = useSettingsFontSizes();
   const setAll = (isOn: boolean) => setFlags(Array<boolean>(HSK_FLAG_COUNT).fill(isOn));
   return (
     <View style={sectionStyles.section}>
@@ -34,7 +35,7 @@ export function HskLevelSettings() {
           label={hskLevelLabel(level)}
           isChecked={flags[level] !== false}
           color={hskLevelColorMap[level]}
-          fontSize={bodySize()}
+          fontSize={fontSizes.body}
           onPress={() => setFlags((previous) => toggleHskLevel(previous, level))}
         />
       ))}
@@ -46,7 +47,9 @@ export function HskLevelSettings() {
           ] as const
         ).map(([text, isOn]) => (
           <Pressable key={text} onPress={() => setAll(isOn)} accessibilityRole="button" hitSlop={6}>
-            <Text style={[styles.link, { color: colors.text, fontSize: bodySize() }]}>{text}</Text>
+            <Text style={[styles.link, { color: colors.text, fontSize: fontSizes.body }]}>
+              {text}
+            </Text>
           </Pressable>
         ))}
       </View>

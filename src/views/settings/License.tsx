@@ -5,12 +5,13 @@ import { usePalette } from '@/core/theme/usePalette';
 
 import { openExternalPage } from './openExternalPage';
 import { SectionLabel } from './SectionLabel';
-import { bodySize } from './settingsStyles';
+import { useSettingsFontSizes } from './settingsStyles';
 
 /** Credits the data sets and fonts the app ships, as their licences ask. */
 export function License() {
   const colors = usePalette();
-  const text = { color: colors.text, fontSize: bodySize() };
+  const fontSizes = useSettingsFontSizes();
+  const text = { color: colors.text, fontSize: fontSizes.body };
   return (
     <View style={[styles.box, { backgroundColor: colors.subbg }]}>
       <SectionLabel text="Licenses" />

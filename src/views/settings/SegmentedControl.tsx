@@ -6,7 +6,7 @@ import { onSpaceKey, type WebKeyEvent } from '@/views/common/keyboardKeys';
 
 import { usePalette } from '@/core/theme/usePalette';
 
-import { bodySize } from './settingsStyles';
+import { useSettingsFontSizes } from './settingsStyles';
 
 const SEGMENT_WIDTH = 90;
 
@@ -29,6 +29,7 @@ export function SegmentedControl<T extends string>({
   onSelect,
 }: SegmentedControlProps<T>) {
   const colors = usePalette();
+  const fontSizes = useSettingsFontSizes();
   const segments = useRef<(View | null)[]>([]);
   // Arrow keys move the choice and the focus along the group, wrapping at the ends.
   const onArrowKey = (index: number) => (event: WebKeyEvent) => {
@@ -70,7 +71,7 @@ export function SegmentedControl<T extends string>({
             <Text
               style={[
                 styles.text,
-                { color: isSelected ? 'white' : colors.text, fontSize: bodySize() },
+                { color: isSelected ? 'white' : colors.text, fontSize: fontSizes.body },
               ]}
             >
               {titleCase(value)}

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DictionaryLinkSettings } from '@/features/lookups';
 import { AppStoreReviewLink } from '@/features/storeReview/AppStoreReviewLink';
 import { ZhuyinModeToggle } from '@/text/views/ZhuyinModeToggle';
-import { useTextSize } from '@/text/useTextSize';
 
 import { AppInfo } from './AppInfo';
 import { AudioSkipIntervalPicker } from './AudioSkipIntervalPicker';
@@ -21,8 +20,6 @@ const MAX_CONTENT_WIDTH = 700;
 
 /** The sections top to bottom; each control writes its entry at once. */
 export function Settings() {
-  // Subscribes the screen to the text size so every section's `rem` follows a change.
-  useTextSize();
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.content}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { rem } from '@/text/rem';
+import { useTextSize } from '@/text/useTextSize';
 
 /** Shared by every section so labels and spacing match down the screen. */
 export const sectionStyles = StyleSheet.create({
@@ -8,5 +8,8 @@ export const sectionStyles = StyleSheet.create({
   label: { fontWeight: 'bold' },
 });
 
-export const labelSize = () => rem(1.15);
-export const bodySize = () => rem(1);
+/** The label and body text sizes of the settings screen under the text-size setting. */
+export function useSettingsFontSizes(): { label: number; body: number } {
+  const { rem } = useTextSize();
+  return { label: rem(1.15), body: rem(1) };
+}

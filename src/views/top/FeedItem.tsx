@@ -7,7 +7,6 @@ import { coverImagePath } from '@/content/api/mediaPaths';
 import { getStorageUrl } from '@/content/api/storageUrl';
 import { hskLevelColorMap } from '@/core/colorMaps';
 import type { Language } from '@/core/languages';
-import { rem } from '@/text/rem';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
@@ -65,7 +64,7 @@ export const FeedItem = memo(function FeedItem({
   const router = useRouter();
   const colors = usePalette();
   const convert = useTraditionalChinese();
-  const { textSize, remScaleFactor } = useTextSize();
+  const { textSize, remScaleFactor, rem } = useTextSize();
   const window = useWindowDimensions();
 
   // Japanese translations use kanji that must not be turned into traditional forms.

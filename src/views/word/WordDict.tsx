@@ -25,7 +25,6 @@ import type { SpeakChinese } from '@/features/speech/speakChinese';
 import type { SetWord } from '@/text/dialogue/useSelectWord';
 import { emptyDictContent, type DictContent } from '@/text/dictionary/types';
 import { FONT_FAMILIES } from '@/text/fonts';
-import { rem } from '@/text/rem';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { BopomofoText, chineseTextProps } from '@/text/views';
@@ -66,7 +65,7 @@ interface Shown {
 export function WordDict({ onClickWebSearch, offset = 0, zhuyinMode, ref, speak }: WordDictProps) {
   const colors = usePalette();
   const convert = useTraditionalChinese();
-  const { remScaleFactor } = useTextSize();
+  const { remScaleFactor, rem } = useTextSize();
   const window = useWindowDimensions();
   const geometry = sheetGeometry(window.height, offset, remScaleFactor);
 

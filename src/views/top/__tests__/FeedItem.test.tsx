@@ -7,7 +7,7 @@ import { makeFeedItem } from '@/content/feed/__tests__/fixtures';
 import type { Language } from '@/core/languages';
 import { UserStateProvider, type TextSize } from '@/core/store';
 import { loadConverter } from '@/text/converter';
-import { remScaleFactor } from '@/text/rem';
+import { textScaleFor } from '@/text/rem';
 import { FeedItem } from '@/views/top/FeedItem';
 import { feedItemLayout, feedRowHeight } from '@/views/top/feedLayout';
 import { toFeedRow } from '@/views/top/feedRows';
@@ -70,7 +70,10 @@ describe('feed card', () => {
     async (textSize) => {
       await renderCard({ textSize });
       const layout = feedItemLayout(
-        feedRowHeight(Dimensions.get('window').fontScale, remScaleFactor()),
+        feedRowHeight(
+          Dimensions.get('window').fontScale,
+          textScaleFor(textSize, Dimensions.get('window').width).remScaleFactor,
+        ),
         120,
       );
       expect(cardStyle().height).toBeCloseTo(layout(null, 0).length, 6);
