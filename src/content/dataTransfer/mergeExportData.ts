@@ -1,8 +1,19 @@
 import { isItemCompleted } from '@/content/feed/isItemCompleted';
 import { mergeAndRemoveDuplicates } from '@/core/json';
 import { entries, type UserStateStore } from '@/core/store';
+import type { Vocabulary } from '@/core/vocabularyTypes';
 
 import type { ExportData } from './exportData';
+
+/**
+ * A stored `createdAt` (text once it has been through storage) would make the receiving check
+ * refuse the whole snapshot, and nothing reads it, so it does not travel.
+ */
+function withoutCreatedAt(vocabulary: Vocabulary): Vocabulary {
+  return Object.fromEntries(
+    Object.entries(vocabulary).map(([word, { createdAt: _createdAt, ...item }]) => [word, item]),
+  );
+}
 
 /** The six entries that travel, as they are now. */
 export async function buildExportData(store: UserStateStore): Promise<ExportData> {
@@ -24,7 +35,7 @@ export async function buildExportData(store: UserStateStore): Promise<ExportData
   return {
     completedItems,
     bookmarkedItems,
-    vocabulary,
+    vocabulary: withoutCreatedAt(vocabulary),
     completedDailyQuizzes,
     totalReadingDuration,
     itemRatings,

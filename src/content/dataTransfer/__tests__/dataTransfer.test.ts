@@ -138,8 +138,13 @@ describe('a snapshot of this app imports back', () => {
       ...vocabulary,
       学习: makeVocabItem({ word: '学习', definition: 'to study', hskLevel: 1 }),
     };
+    // As an older install may hold it: the date as text after a trip through storage.
+    const stored = {
+      ...vocabulary,
+      旧: { ...makeVocabItem(), createdAt: '2024-01-01T00:00:00.000Z' as unknown as Date },
+    };
     const source = await makeStore({
-      vocabulary,
+      vocabulary: stored,
       completedItems: ['d001-20260101'],
       bookmarkedItems: ['d002'],
       completedDailyQuizzes: ['20260102'],
@@ -156,7 +161,9 @@ describe('a snapshot of this app imports back', () => {
     });
     const exported = await readAll(source);
     await insertExportData(exported, client);
-    expect(await fetchExportData('x', client)).toEqual(exported);
+    const imported = await fetchExportData('x', client);
+    expect(imported).toEqual(exported);
+    expect(imported.vocabulary).toEqual({ ...vocabulary, 旧: makeVocabItem() });
   });
 });
 
