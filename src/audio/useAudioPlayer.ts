@@ -55,11 +55,15 @@ export function useAudioPlayer({ item, trackId, trackIndex = 0 }: UseAudioPlayer
     latest.current = { position, isPlaying, rate, trackEnd };
   });
 
+  // The dialogue's track, so a play can put it back when something else took the player meanwhile
+  // (a clip, or another item screen above this one that reset the player when it closed).
+  const trackRef = useRef<Track | null>(null);
   const itemId = item?.id;
   useEffect(() => {
     if (!item) return;
     let isGone = false;
     const track = dialogueTrack(item, trackId);
+    trackRef.current = track;
     const prepare = async () => {
       await player.reset();
       if (!isGone) {
@@ -100,11 +104,24 @@ export function useAudioPlayer({ item, trackId, trackIndex = 0 }: UseAudioPlayer
     [player],
   );
 
+  const holdsOwnTrack = useCallback(async () => {
+    const own = trackRef.current;
+    if (!own) return true;
+    const active = await player.getActiveTrack().catch(() => undefined);
+    return active?.url === own.url;
+  }, [player]);
+
   const play = useCallback(
     async (at?: number) => {
+      const hasTrack = await holdsOwnTrack();
       // Asked now: the last poll may be up to one interval old.
-      const wasPlaying = await isRunning();
+      const wasPlaying = hasTrack && (await isRunning());
       try {
+        if (!hasTrack && trackRef.current) {
+          await player.reset();
+          await player.add(trackRef.current, trackIndex);
+          await player.setRate(latest.current.rate);
+        }
         if (at !== undefined) await player.seekTo(at);
         if (!wasPlaying) await player.play();
       } catch (failure) {
@@ -112,7 +129,7 @@ export function useAudioPlayer({ item, trackId, trackIndex = 0 }: UseAudioPlayer
       }
       if (!wasPlaying) trackStart();
     },
-    [player, trackStart, isRunning],
+    [player, trackStart, isRunning, holdsOwnTrack, trackIndex],
   );
 
   const pause = useCallback(async () => {

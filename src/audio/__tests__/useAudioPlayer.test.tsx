@@ -167,6 +167,21 @@ describe('useAudioPlayer', () => {
     expect(context.player.position).toBeGreaterThan(0);
   });
 
+  it('puts its track back when something else took the player meanwhile', async () => {
+    const context = await setUpAudio();
+    const view = await renderPlayer(context);
+    // Another screen's dialogue or a clip replaced the track, then left the player empty.
+    await act(() => context.player.reset());
+    await act(() =>
+      context.player.add({ url: 'http://media/clip.mp3', title: 'clip', artist: '', artwork: '' }),
+    );
+    act(() => view.result.current.handleSentencePlay(1));
+    await context.wait(0.3);
+    expect(context.player.queue.map((track) => track.id)).toEqual(['d010']);
+    expect(context.player.state).toBe('playing');
+    expect(seeks(context)).toEqual([2]);
+  });
+
   it('keeps the repeat mode with the player for the next dialogue', async () => {
     const context = await setUpAudio();
     const first = await renderPlayer(context);
