@@ -111,4 +111,23 @@ describe('words: the sheet, saving and the AI explanation', () => {
     );
     assert.equal(page.url(), `${app.service.url}/items/d001`);
   });
+
+  test("the item screen's AI button explains the dialogue; one without an explanation has none", async () => {
+    const page = await openPage(app.browser, { storage: { isFirstLaunch: false } });
+    await page.goto(`${app.service.url}/items/d001`);
+    await page.getByText('✨AI讲解✨').click();
+    const panel = page.getByTestId('ai-panel');
+    await panel.getByText('Key words by HSK level', { exact: false }).waitFor();
+    await panel.getByText('Summary').waitFor();
+    const clicks = await page.evaluate(() =>
+      (window.__tavolinAnalytics ?? []).filter(
+        (call) => call.method === 'track' && call.name === 'item_ai_explanation_clicked',
+      ),
+    );
+    assert.deepEqual(clicks[0]?.properties, { itemId: 'd001' });
+
+    await page.goto(`${app.service.url}/items/d005`);
+    await page.getByTestId('item-header').waitFor();
+    assert.equal(await page.getByText('✨AI讲解✨').count(), 0);
+  });
 });
