@@ -72,7 +72,8 @@ export const DailyQuiz = memo(function DailyQuiz({ height }: { height: number })
               onPress={() => setChosen(choiceForOption(quiz.options, index))}
               disabled={completed}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isMarked, disabled: completed }}
+              aria-checked={isMarked}
+              aria-disabled={completed}
               style={styles.option}
               testID={`daily-quiz-option-${index}`}
             >

@@ -24,7 +24,7 @@ export function StarRating({ rating, onChange }: StarRatingProps) {
             onPress={() => onChange(value)}
             accessibilityRole="radio"
             accessibilityLabel={`${value} of ${STAR_COUNT} stars`}
-            accessibilityState={{ checked: value === rating }}
+            aria-checked={value === rating}
             hitSlop={4}
             testID={`rating-star-${value}`}
           >

@@ -116,7 +116,8 @@ function OptionRow({
     <Pressable
       onPress={choose}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChosen, disabled: finished }}
+      aria-checked={isChosen}
+      aria-disabled={finished}
       accessibilityLabel={words.join('')}
       style={styles.option}
       testID={`quiz-option-${question}-${option}`}
@@ -125,24 +126,35 @@ function OptionRow({
         {isChosen && <View style={[styles.dot, { backgroundColor: colors.primary }]} />}
       </View>
       <View style={styles.words}>
-        {words.map((word, w) => (
-          <WordWithPinyin
-            key={w}
-            word={word}
-            pinyin={readings[w]}
-            showPinyin={showPinyin}
-            onPress={onWordPressed}
-            wordType="option"
-            sentenceIndex={optionWordIndex(question, option)}
-            zhuyinMode={zhuyinMode}
-          />
-        ))}
+        {words.map((word, w) => {
+          const token = (
+            <WordWithPinyin
+              key={w}
+              word={word}
+              pinyin={readings[w]}
+              showPinyin={showPinyin}
+              onPress={onWordPressed}
+              wordType="option"
+              sentenceIndex={optionWordIndex(question, option)}
+              zhuyinMode={zhuyinMode}
+            />
+          );
+          // Punctuation takes its tap and does nothing, rather than choosing the option.
+          return readings[w] ? (
+            token
+          ) : (
+            <Pressable key={w} onPress={takesTap} accessible={false}>
+              {token}
+            </Pressable>
+          );
+        })}
       </View>
     </Pressable>
   );
 }
 
 const RADIO_SIZE = 20;
+const takesTap = () => undefined;
 
 const styles = StyleSheet.create({
   question: { marginBottom: 18 },

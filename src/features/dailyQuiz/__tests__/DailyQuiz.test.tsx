@@ -47,7 +47,8 @@ async function renderDailyQuiz(storage = new FakeStorage()) {
 }
 
 const option = (index: number) => screen.getByTestId(`daily-quiz-option-${index}`);
-const isMarked = (index: number) => option(index).props.accessibilityState.checked;
+const isMarked = (index: number) =>
+  screen.getByTestId(`daily-quiz-option-${index}`).props.accessibilityState?.checked;
 
 beforeEach(() => {
   jest.useFakeTimers({

@@ -22,19 +22,30 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-const item = makeItem({ id: 'k7' });
+const item = makeItem({
+  id: 'k7',
+  questions: [
+    { question: ['苹果', '多少钱', '？'], options: [['五块', '。'], ['十块']], answer: 0 },
+    { question: ['谁', '买', '水果', '？'], options: [['小王'], ['老板']], answer: 0 },
+  ],
+  questionsPinyin: [
+    { question: ['píng guǒ', 'duō shǎo qián', ''], options: [['wǔ kuài', ''], ['shí kuài']] },
+    { question: ['shéi', 'mǎi', 'shuǐ guǒ', ''], options: [['Xiǎo Wáng'], ['lǎo bǎn']] },
+  ],
+});
 const RIGHT = ['quiz-option-0-0', 'quiz-option-1-0'];
 const ONE_WRONG = ['quiz-option-0-0', 'quiz-option-1-1'];
 
 async function renderQuiz(stored: Record<string, unknown> = {}, hskLevel = 1) {
   const fake = fakeServices();
+  const selectWord = jest.fn();
   const rendered = await renderWithStore(
     <AnalyticsServicesProvider services={fake.services}>
       <Quiz
         questions={item.questions ?? []}
         questionsPinyin={item.questionsPinyin ?? []}
         showPinyin={ShowPinyinType.pinyin}
-        selectWord={jest.fn()}
+        selectWord={selectWord}
         hskLevel={hskLevel}
         itemId={item.id}
         itemTitle="买水果"
@@ -44,7 +55,7 @@ async function renderQuiz(stored: Record<string, unknown> = {}, hskLevel = 1) {
     </AnalyticsServicesProvider>,
     Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
   );
-  return { ...rendered, fake };
+  return { ...rendered, fake, selectWord };
 }
 
 async function answer(options: string[]) {
@@ -64,6 +75,17 @@ describe('the comprehension quiz', () => {
     fireEvent.press(screen.getByTestId('quiz-submit'));
     expect(screen.queryByTestId('quiz-result')).toBeNull();
     expect(fake.firebaseEvents()).toEqual([]);
+  });
+
+  it('chooses an option by its row or a word with a reading, never by its punctuation', async () => {
+    const { selectWord } = await renderQuiz();
+    fireEvent.press(screen.getByText('。'));
+    expect(isChecked('quiz-option-0-0')).toBe(false);
+    expect(selectWord).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('十块'));
+    expect(isChecked('quiz-option-0-1')).toBe(true);
+    // The word also goes to the word handler, numbered question 0, option 1.
+    expect(selectWord).toHaveBeenCalledWith('十块', expect.anything(), 'option', 1);
   });
 
   it('completes a new item once: entry of today, one event, frozen choices', async () => {
