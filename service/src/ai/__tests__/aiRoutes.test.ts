@@ -47,6 +47,12 @@ describe('AI explanation endpoints with the offline provider', () => {
       ],
     ],
     [
+      '/api/word-ai-explanation',
+      // not a catalog sentence: cut here, each word glossed once
+      { word: '好', context: '学习很好，很好。', lang: 'English' },
+      ['学习很**好**，很**好**。', '- **很** hěn — very', '- **学习** xué xí — to learn; to study'],
+    ],
+    [
       '/api/item-ai-explanation',
       { itemId: 's1', lang: 'Arabic' },
       [
@@ -85,6 +91,9 @@ describe('AI explanation endpoints with the offline provider', () => {
     expect(response.headers['content-type']).toMatch(/^application\/json/);
     const { message } = response.json() as { message: string };
     for (const part of expectedParts) expect(message).toContain(part);
+    // each word of the sentence is glossed once
+    const lines = message.split('\n').filter((line) => line.startsWith('- **'));
+    expect(new Set(lines).size).toBe(lines.length);
   });
 
   const word = (overrides: object) => ({

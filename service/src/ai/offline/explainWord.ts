@@ -76,8 +76,11 @@ export function explainWord(
     lines.push(sentence.tokens.map((token) => (token === word ? `**${token}**` : token)).join(''));
     const translation = translationLine(sentence.translations, lang);
     if (translation) lines.push(translation);
+    const glossed = new Set<string>();
     sentence.tokens.forEach((token, i) => {
-      if (hasHan(token)) lines.push(wordLine(token, dictionary, lang, sentence.pinyin[i]));
+      if (!hasHan(token) || glossed.has(token)) return;
+      glossed.add(token);
+      lines.push(wordLine(token, dictionary, lang, sentence.pinyin[i]));
     });
   }
 

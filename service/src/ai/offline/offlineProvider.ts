@@ -10,7 +10,8 @@ import { explainQuiz } from './explainQuiz';
 import { explainQuote } from './explainQuote';
 import { explainWord, type OfflineData } from './explainWord';
 
-export const OFFLINE_PROVIDER_ID = 'offline-1';
+// Raised whenever what the writers produce changes, so answers an older writer stored are not served.
+export const OFFLINE_PROVIDER_ID = 'offline-2';
 
 /** Explanations written from the shipped dictionary and the catalog; needs nothing configured. */
 export function createOfflineProvider(data: OfflineData): AiProvider {
