@@ -94,4 +94,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one family ('@expo/vector-icons/Ionicons'): the package's index ships every icon font.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -72,6 +72,8 @@ export interface PageOptions {
   height?: number;
   colorScheme?: 'light' | 'dark';
   locale?: string;
+  /** 'block' keeps the service worker out, so page routes see every request */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export async function openPage(browser: Browser, options: PageOptions = {}): Promise<Page> {
@@ -79,6 +81,7 @@ export async function openPage(browser: Browser, options: PageOptions = {}): Pro
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   const stored = Object.fromEntries(
     Object.entries(options.storage ?? {}).map(([key, value]) => [key, JSON.stringify(value)]),

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const COMPRESSIBLE = /\.(js|css|html|json|txt|map|svg|ttf|otf)$/;
+const COMPRESSIBLE = /\.(js|css|html|json|webmanifest|txt|map|svg|ttf|otf)$/;
 const MIN_BYTES = 1024;
 
 function* filesUnder(dir: string): Generator<string> {

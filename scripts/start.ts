@@ -38,7 +38,7 @@ async function main(): Promise<void> {
     );
     // A failed export must not leave the old stamp vouching for a half-written folder.
     rmSync(stampPath, { force: true });
-    if (!exportWebApp(webRoot)) process.exit(1);
+    if (!(await exportWebApp(webRoot))) process.exit(1);
     writeFileSync(stampPath, `${hash}\n`);
   }
 

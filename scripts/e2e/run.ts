@@ -13,20 +13,30 @@ if (!chromium) {
   process.exit(1);
 }
 
-if (!process.env.E2E_SKIP_EXPORT) {
-  console.log('Exporting the web app for the browser tests...');
-  if (!exportWebApp(E2E_WEB_ROOT, { clear: true })) process.exit(1);
+async function main(chromiumPath: string): Promise<number> {
+  if (!process.env.E2E_SKIP_EXPORT) {
+    console.log('Exporting the web app for the browser tests...');
+    if (!(await exportWebApp(E2E_WEB_ROOT, { clear: true }))) return 1;
+  }
+
+  const only = process.argv.slice(2);
+  const files = readdirSync('e2e')
+    .filter((name) => name.endsWith('.test.ts'))
+    .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+    .map((name) => join('e2e', name));
+
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
+    { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromiumPath } },
+  );
+  return result.status ?? 1;
 }
 
-const only = process.argv.slice(2);
-const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.test.ts'))
-  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
-  .map((name) => join('e2e', name));
-
-const result = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
-  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
+main(chromium).then(
+  (status) => process.exit(status),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
 );
-process.exit(result.status ?? 1);

@@ -3,7 +3,10 @@ import { spawnSync } from 'node:child_process';
 import { postExport } from './postExport';
 
 /** Exports the web app into `outputDir` and runs the post-export steps; false when the export failed. */
-export function exportWebApp(outputDir: string, options: { clear?: boolean } = {}): boolean {
+export async function exportWebApp(
+  outputDir: string,
+  options: { clear?: boolean } = {},
+): Promise<boolean> {
   const exported = spawnSync(
     'npx',
     [
@@ -18,6 +21,6 @@ export function exportWebApp(outputDir: string, options: { clear?: boolean } = {
     { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CI: '1' } },
   );
   if (exported.status !== 0) return false;
-  postExport(outputDir);
+  await postExport(outputDir);
   return true;
 }

@@ -22,3 +22,15 @@ export function isLanguage(value: unknown): value is Language {
 export function inLanguage<T>(table: Readonly<LanguageTable<T>>, language: string): T {
   return isLanguage(language) ? table[language] : table.English;
 }
+
+/** BCP 47 tags of the learner languages, for the page's and the texts' `lang`. */
+export const LANGUAGE_TAGS: LanguageTable = {
+  English: 'en',
+  Korean: 'ko',
+  Japanese: 'ja',
+  Russian: 'ru',
+  Vietnamese: 'vi',
+  Indonesian: 'id',
+  Spanish: 'es',
+  Arabic: 'ar',
+};

@@ -1,11 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-/** Family names the text views ask for. */
-export const FONT_FAMILIES = {
-  regular: 'NotoSansSC-Regular',
-  bold: 'NotoSansSC-Bold',
-  bopomofo: 'BopomofoRuby1909-v1-Regular',
-} as const;
+import { FONT_FAMILIES } from './fontFamilies';
 
 // Metro bundles fonts only through require(). The files are subsets of the package's faces, cut
 // to what the app draws by `npm run fonts`, so the web build does not wait for 20 MB of fonts.

@@ -1,7 +1,12 @@
 import { entries, useEntryValue } from '@/core/store';
 import { convertToTraditional, keepSimplified, type Converter } from '@/text/converter';
 
+import { useTextResources } from './textResources';
+
 /** The display conversion the learner's script setting asks for; views redraw when it changes. */
 export function useTraditionalChinese(): Converter {
-  return useEntryValue(entries.traditionalChinese) ? convertToTraditional : keepSimplified;
+  const isTraditional = useEntryValue(entries.traditionalChinese);
+  // On the web the tables may still be on their way: texts redraw converted once they are in.
+  const hasTables = useTextResources();
+  return isTraditional && hasTables ? convertToTraditional : keepSimplified;
 }

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShowPinyinType } from '@/core/enums';
 import type { OnWordPressed } from '@/text/dialogue';
-import { FONT_FAMILIES } from '@/text/fonts';
+import { FONT_FAMILIES } from '@/text/fontFamilies';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { palette } from '@/core/theme/palette';

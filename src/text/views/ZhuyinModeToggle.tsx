@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { entries, useEntry } from '@/core/store';
-import { FONT_FAMILIES } from '@/text/fonts';
+import { FONT_FAMILIES } from '@/text/fontFamilies';
 import { useTextSize } from '@/text/useTextSize';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 

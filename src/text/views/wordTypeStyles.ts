@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { WordKind } from '@/text/dialogue';
-import { FONT_FAMILIES } from '@/text/fonts';
+import { FONT_FAMILIES } from '@/text/fontFamilies';
 import type { Rem } from '@/text/rem';
 
 export interface WordTypeStyles {

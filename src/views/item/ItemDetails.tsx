@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { useTextResources } from '@/text/textResources';
 import { AnimatedLoader } from '@/views/common/AnimatedLoader';
 
 import { ItemBody } from './ItemBody';
@@ -18,9 +19,12 @@ export function ItemDetails({ itemId }: ItemDetailsProps) {
   const params = useLocalSearchParams<{ id?: string }>();
   const id = itemId ?? (typeof params.id === 'string' ? params.id : undefined);
   const item = useItem(id);
+  // On the web the dictionary and the script tables may still be on their way.
+  const hasTextResources = useTextResources();
+  const isReady = item !== null && hasTextResources;
   return (
-    <AnimatedLoader isReady={item !== null}>
-      {item ? <ItemBody item={item} isInModal={itemId !== undefined} /> : null}
+    <AnimatedLoader isReady={isReady}>
+      {item && isReady ? <ItemBody item={item} isInModal={itemId !== undefined} /> : null}
     </AnimatedLoader>
   );
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { entries, useEntryValue } from '@/core/store';
-import { FONT_FAMILIES } from '@/text/fonts';
+import { FONT_FAMILIES } from '@/text/fontFamilies';
 import type { ItemNotes, NoteEntry } from '@/text/item';
 import type { Rem } from '@/text/rem';
 import { useTextSize } from '@/text/useTextSize';

@@ -24,7 +24,7 @@ import type { VocabSentence } from '@/core/vocabularyTypes';
 import type { SpeakChinese } from '@/features/speech/speakChinese';
 import type { SetWord } from '@/text/dialogue/useSelectWord';
 import { emptyDictContent, type DictContent } from '@/text/dictionary/types';
-import { FONT_FAMILIES } from '@/text/fonts';
+import { FONT_FAMILIES } from '@/text/fontFamilies';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { BopomofoText, chineseTextProps } from '@/text/views';

@@ -1,9 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { loadConverter } from '@/text/converter/builtInConverter';
-import { loadDictionary } from '@/text/dictionary';
 import { appFonts } from '@/text/fonts';
+import { loadTextResources } from '@/text/textResources';
 
 /**
  * True once the fonts, the dictionary and the script tables are in memory. The root waits for this under the
@@ -14,8 +13,7 @@ export function useAppResources(): boolean {
   const [hasFonts, fontError] = useFonts(appFonts);
   const [hasData, setHasData] = useState(false);
   useEffect(() => {
-    // A failed load has been logged by the loader; the app goes on without that resource.
-    Promise.all([loadDictionary(), loadConverter()]).then(() => setHasData(true));
+    loadTextResources().then(() => setHasData(true));
   }, []);
   return hasData && (hasFonts || fontError !== null);
 }

@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+
+import { entries, useEntryValue } from '@/core/store';
+import { loadTextResources } from '@/text/textResources';
+
+/**
+ * Nothing to wait for on the web: fonts are slices the page declares, and the screens that draw
+ * dialogue text wait for the dictionary and the script tables under their own loader. Those start
+ * downloading once the feed is in, so on a thin connection they do not share it with the bundle
+ * and the feed; a dialogue opened before that (a link) asks for them itself.
+ */
+export function useAppResources(): boolean {
+  const hasFeed = useEntryValue(entries.topFeed) !== null;
+  useEffect(() => {
+    if (hasFeed) void loadTextResources();
+  }, [hasFeed]);
+  return true;
+}
