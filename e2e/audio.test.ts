@@ -154,7 +154,11 @@ describe('listening', () => {
   });
 
   test('a missing audio file is told, and the text stays usable', async () => {
-    const page = await openPage(app.browser, { storage: { isFirstLaunch: false } });
+    // The route must see the audio request, which a service worker would make out of its sight.
+    const page = await openPage(app.browser, {
+      storage: { isFirstLaunch: false },
+      serviceWorkers: 'block',
+    });
     await page.route(/audio%2Fd001\.mp3/, (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto(`${app.service.url}/items/${ITEM_ID}`);
     await page.locator('[data-testid="item-header"]').waitFor();

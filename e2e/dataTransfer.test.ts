@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openPage, useAppUnderTest } from './harness';
 
@@ -80,14 +80,16 @@ const storedState = (page: Page) =>
     TRAVELLING_KEYS,
   );
 
-/** The next browser dialog's text, answered with `accept`. */
-function nextDialog(page: Page, accept: boolean): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog: Dialog) => {
-      resolve(dialog.message());
-      void (accept ? dialog.accept() : dialog.dismiss());
-    });
-  });
+/** The app's next alert: its title and message, answered with its first or its cancel button. */
+async function nextDialog(page: Page, accept: boolean): Promise<string> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  const title = await dialog.getByRole('heading').innerText();
+  const message = await dialog.locator('[id="app-alert-message"]').allInnerTexts();
+  const buttons = dialog.getByRole('button');
+  await (accept ? buttons.first() : buttons.last()).click();
+  await dialog.waitFor({ state: 'detached' });
+  return [title, ...message].join('\n\n');
 }
 
 describe('data transfer between two devices', () => {

@@ -37,7 +37,8 @@ describe('feed', () => {
     let service = await startService();
     const port = service.port;
     try {
-      const page = await openPage(browser, { storage: CHINESE_TITLES });
+      // Without the service worker: with it, the cached feed answers instead (the offline case).
+      const page = await openPage(browser, { storage: CHINESE_TITLES, serviceWorkers: 'block' });
       await page.clock.install();
       await page.goto(service.url);
       await page.getByText('你好，新同学').first().waitFor();

@@ -87,13 +87,13 @@ describe('top screen', () => {
     assert.ok((await withLevel().count()) > 0);
 
     await page.getByTestId('filter-button').click();
-    await page.getByRole('checkbox', { name: level }).click();
+    await page.getByRole('button', { name: level }).click();
     await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
     await page.getByText('Filter Settings').waitFor({ state: 'hidden' });
     assert.ok((await withLevel().count()) > 0);
 
     await page.getByTestId('filter-button').click();
-    await page.getByRole('checkbox', { name: level }).click();
+    await page.getByRole('button', { name: level }).click();
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByText('Filter Settings').waitFor({ state: 'hidden' });
     await page.waitForFunction(

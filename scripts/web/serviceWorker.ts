@@ -12,8 +12,10 @@ import { API_BASE_PATH, CONNECTIVITY_PATH, MEDIA_BASE_PATH } from '../../src/cor
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
-// Workbox writes these functions into the worker as source: they may use only their arguments.
-const isNavigation: RuntimeCaching['urlPattern'] = ({ request }) => request.mode === 'navigate';
+// Workbox writes these functions into the worker as source: they may use only their arguments
+// and literals. The service's own pages (the import link) are left to the network.
+const isAppNavigation: RuntimeCaching['urlPattern'] = ({ request, url }) =>
+  request.mode === 'navigate' && !url.pathname.startsWith('/api/');
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
@@ -34,13 +36,14 @@ export function runtimeCaching(): RuntimeCaching[] {
   const connectivity = escapeRegExp(CONNECTIVITY_PATH.slice(1));
   return [
     {
-      urlPattern: isNavigation,
+      urlPattern: isAppNavigation,
       handler: 'NetworkFirst',
       options: {
         cacheName: 'pages',
         // A new deployment's page arrives whenever the network answers; only a dead or very slow
         // network gets the copy, which matches the precached bundles it names.
         networkTimeoutSeconds: 4,
+        cacheableResponse: { statuses: [200] },
         precacheFallback: { fallbackURL: 'index.html' },
       },
     },

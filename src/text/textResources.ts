@@ -37,9 +37,9 @@ function subscribe(listener: () => void): () => void {
 const getIsLoaded = () => isLoaded;
 
 /**
- * True once the dictionary and the script tables are in memory. A screen that draws dialogue
- * text shows its loader until then: on phones they load under the splash screen, on the web the
- * first screen does not wait for them.
+ * True once the dictionary and the script tables are in memory, asking for them if nobody has
+ * yet. A screen that draws dialogue text shows its loader until then: on phones they load under
+ * the splash screen, on the web the first screen does not wait for them.
  */
 export function useTextResources(): boolean {
   const hasLoaded = useSyncExternalStore(subscribe, getIsLoaded, getIsLoaded);

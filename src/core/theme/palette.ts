@@ -75,3 +75,6 @@ export const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.3)';
 /** The thumb of every on/off switch. */
 export const SWITCH_ON_THUMB = '#65c3c8';
 export const SWITCH_OFF_THUMB = 'white';
+
+/** Text of a destructive choice in a dialog, at AA contrast on `elevatedbg` of each scheme. */
+export const DESTRUCTIVE_TEXT = { light: '#b3261e', dark: '#ff8a80' } as const;

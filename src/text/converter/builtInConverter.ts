@@ -11,10 +11,25 @@ export function keepSimplified(text: string): string {
 }
 
 let converter: Converter = keepSimplified;
+let hasTables = false;
+const listeners = new Set<() => void>();
 
 const load = createTextResourceLoader('the script conversion tables', (text) => {
   converter = createConverter(parseConversionStages(text));
+  hasTables = true;
+  for (const listener of listeners) listener();
 });
+
+/** True once the tables are in; until then texts show as written. */
+export function hasConversionTables(): boolean {
+  return hasTables;
+}
+
+/** Tells `listener` when the tables arrive (the web loads them after its first screen). */
+export function subscribeToConversionTables(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 function readShippedTables(): Promise<Uint8Array> {
   // Metro bundles a file only through require(); required here so that importing the converter

@@ -6,7 +6,7 @@ import { useTextSize } from '@/text/useTextSize';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
-import { showNotice } from './showNotice';
+import { showAlert } from '@/views/alert/showAlert';
 import { palette, SWITCH_OFF_THUMB, SWITCH_ON_THUMB } from '@/core/theme/palette';
 
 const LABEL = 'bopomofo(注音符號)';
@@ -21,7 +21,7 @@ export function ZhuyinModeToggle() {
   const { rem } = useTextSize();
 
   const handleChange = (isOn: boolean) => {
-    if (isOn) showNotice(NOTICE_TITLE, NOTICE_MESSAGE);
+    if (isOn) showAlert(NOTICE_TITLE, NOTICE_MESSAGE);
     setZhuyinMode(isOn);
   };
 

@@ -59,6 +59,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     alignItems: 'center',
     justifyContent: 'center',
+    // In a narrow row the name ends in an ellipsis rather than running out of its pill.
+    flexShrink: 1,
+    minWidth: 0,
   },
   label: { fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import type { Language } from '@/core/languages';
 import type { OnWordPressed } from '@/text/dialogue';
 import type { Item } from '@/text/item';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
+import { toggleButtonProps } from '@/views/common/toggleButtonProps';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { pickTranslation } from './itemTranslations';
@@ -58,9 +59,8 @@ export function TopArea({
         <Pressable
           onPress={onBookmarkPressed}
           hitSlop={BOOKMARK_HIT_SLOP}
-          accessibilityRole="button"
+          {...toggleButtonProps(isBookmarked)}
           accessibilityLabel="Bookmark"
-          accessibilityState={{ checked: isBookmarked }}
           style={({ focused }: FocusableState) => [
             styles.bookmark,
             focusRing(focused, colors.headings),

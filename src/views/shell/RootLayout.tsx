@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { useImportData } from '@/content/dataTransfer/useImportData';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
+import { AlertHost } from '@/views/alert/AlertHost';
 
 import { useAppResources } from './startup/useAppResources';
 import { useInitialization } from './startup/useInitialization';
@@ -60,6 +61,7 @@ function ThemedStack() {
             <Stack.Screen name="[...unmatched]" options={{ title: 'Oops!' }} />
           </Stack>
           <Toast config={toastConfig} />
+          <AlertHost />
         </ThemeProvider>
       </SafeAreaProvider>
     </>

@@ -1,4 +1,6 @@
 const SERVICE_WORKER_URL = '/sw.js';
+// What the worker caches, all fetched with GET; anything else (a posted export) is not asked again.
+const CACHED_PATHS = /^\/(?:api\/(?:feed\/|items\/|settings|daily-quiz)|assets\/|fonts\/|media\/)/;
 
 /**
  * On the first visit the page starts before its worker: what it fetched until the worker took
@@ -13,7 +15,8 @@ function adoptEarlierRequests(): void {
     for (const entry of entries) {
       const url = entry.name;
       if (entry.startTime >= takenOverAt || adopted.has(url)) continue;
-      if (new URL(url).origin !== location.origin) continue;
+      const { origin, pathname } = new URL(url);
+      if (origin !== location.origin || !CACHED_PATHS.test(pathname)) continue;
       adopted.add(url);
       fetch(url).catch(() => undefined);
     }

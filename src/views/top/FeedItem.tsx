@@ -14,8 +14,17 @@ import { CategoryBadge } from '@/views/common/CategoryBadge';
 import { CompletedBadge } from '@/views/common/CompletedBadge';
 import { HskLevelBadge } from '@/views/common/HskLevelBadge';
 import { usePalette } from '@/core/theme/usePalette';
+import { toggleButtonProps } from '@/views/common/toggleButtonProps';
 
-import { cardSpacing, contentWidthFor, feedRowHeight, thumbnailSide } from './feedLayout';
+import {
+  CARD_FRAME,
+  CARD_TEXT,
+  cardSpacing,
+  cardTextLines,
+  contentWidthFor,
+  feedRowHeight,
+  thumbnailSide,
+} from './feedLayout';
 import { toggleBookmark, type FeedRow } from './feedRows';
 
 type BookmarkUpdater = (update: (bookmarkedItems: string[]) => string[]) => void;
@@ -90,6 +99,8 @@ export const FeedItem = memo(function FeedItem({
   );
 
   const rowHeight = feedRowHeight(window.fontScale, remScaleFactor);
+  const lines = cardTextLines(rowHeight, rem(1), window.fontScale, isCompactTitle);
+  const titleSize = isCompactTitle ? CARD_TEXT.compactTitle : CARD_TEXT.title;
   // The toggle is a sibling of the card's press target, not inside it, so screen readers reach it.
   const bookmarkInset = {
     right: spacing.sidePadding + BOOKMARK_INSET,
@@ -119,22 +130,29 @@ export const FeedItem = memo(function FeedItem({
           pressed && styles.pressed,
         ]}
       >
-        <View style={styles.textColumn}>
+        <View style={styles.textColumn} testID="card-texts">
           <Text
             style={[
               styles.title,
               { color: colors.headings },
-              isCompactTitle
-                ? { fontSize: rem(1.1), lineHeight: rem(1.25) }
-                : { fontSize: rem(1.25), lineHeight: rem(1.5) },
+              { fontSize: rem(titleSize.fontSize), lineHeight: rem(titleSize.lineHeight) },
               alignment,
             ]}
+            numberOfLines={lines.title}
             {...textLanguageProps}
           >
             {shownTitle}
           </Text>
           <Text
-            style={[{ color: colors.subtext, fontSize: rem(0.875) }, alignment]}
+            style={[
+              {
+                color: colors.subtext,
+                fontSize: rem(CARD_TEXT.overview.fontSize),
+                lineHeight: rem(CARD_TEXT.overview.lineHeight),
+              },
+              alignment,
+            ]}
+            numberOfLines={lines.overview}
             {...textLanguageProps}
           >
             {shownOverview}
@@ -156,9 +174,8 @@ export const FeedItem = memo(function FeedItem({
         onPress={onBookmarkPress}
         hitSlop={BOOKMARK_HIT_SLOP}
         style={[styles.bookmark, bookmarkInset]}
-        accessibilityRole="button"
-        accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-        accessibilityState={{ selected: bookmarked }}
+        {...toggleButtonProps(bookmarked)}
+        accessibilityLabel={`Bookmark: ${shownTitle}`}
         testID="bookmark-toggle"
       >
         <MaterialCommunityIcons
@@ -176,12 +193,24 @@ export const FeedItem = memo(function FeedItem({
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', borderBottomWidth: HSK_BORDER_WIDTH, overflow: 'hidden' },
-  pressTarget: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pressTarget: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: CARD_FRAME.verticalPadding,
+  },
   pressed: { opacity: 0.7 },
-  textColumn: { flex: 1, gap: 6 },
+  // minWidth 0 lets the column shrink below its longest word; that word then breaks.
+  textColumn: { flex: 1, minWidth: 0, gap: CARD_FRAME.gap },
   title: { fontWeight: 'bold' },
   rightAligned: { textAlign: 'right', writingDirection: 'rtl' },
-  badges: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  badges: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: CARD_FRAME.badgeMargin,
+    overflow: 'hidden',
+  },
   thumbnail: { borderRadius: 12 },
   bookmark: { position: 'absolute' },
   completed: { position: 'absolute', top: 8 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { chineseTextProps } from '@/text/views/chineseText';
+import { toggleButtonProps } from '@/views/common/toggleButtonProps';
 
 import { OPTION_OFF_COLORS, type OptionPart } from './optionColors';
 
@@ -27,9 +28,8 @@ export function FilterOption({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="checkbox"
+      {...toggleButtonProps(isOn)}
       accessibilityLabel={label}
-      accessibilityState={{ checked: isOn }}
       style={[styles.chip, { backgroundColor: colors.background, borderColor: colors.border }]}
     >
       <Text

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ON_COLOR_TEXT } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
+import { toggleButtonProps } from '@/views/common/toggleButtonProps';
 
 const SIZE = 56;
 
@@ -31,11 +32,9 @@ export function RoundButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      {...(isChecked === undefined ? {} : toggleButtonProps(isChecked))}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{
-        ...(isSelected === undefined ? {} : { selected: isSelected }),
-        ...(isChecked === undefined ? {} : { checked: isChecked }),
-      }}
+      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
       testID={testID}
       style={({ pressed, focused }: FocusableState) => [
         styles.button,

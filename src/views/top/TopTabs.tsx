@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { chineseTextProps } from '@/text/views/chineseText';
+import { useRovingFocus } from '@/views/common/useRovingFocus';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { usePalette } from '@/core/theme/usePalette';
 
@@ -30,14 +31,20 @@ export const TopTabs = memo(function TopTabs({
   const colors = usePalette();
   const convert = useTraditionalChinese();
   const { width } = useWindowDimensions();
+  const rovingProps = useRovingFocus(
+    TABS.length,
+    TABS.findIndex(({ tab }) => tab === activeTab),
+    (index) => setActiveTab(TABS[index].tab),
+  );
   return (
     <View style={[styles.row, { width: contentWidthFor(width) }]} accessibilityRole="tablist">
-      {TABS.map(({ tab, label }) => {
+      {TABS.map(({ tab, label }, index) => {
         const isActive = tab === activeTab;
         const shown = topLabel(label, showTranslation, convert);
         return (
           <Pressable
             key={tab}
+            {...rovingProps(index)}
             onPress={() => setActiveTab(tab)}
             style={styles.tab}
             accessibilityRole="tab"

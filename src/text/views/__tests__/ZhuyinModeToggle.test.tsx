@@ -23,6 +23,8 @@ describe('ZhuyinModeToggle', () => {
     expect(alert).toHaveBeenCalledWith(
       'Notice',
       "'Bopomofo' mode may have frequent conversion mistakes. Please report any issues you find. Thank you for your help!",
+      undefined,
+      undefined,
     );
     alert.mockRestore();
   });

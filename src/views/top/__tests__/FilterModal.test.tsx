@@ -39,8 +39,8 @@ async function renderDialog(settings: Partial<FilterSettings> = stored) {
 }
 
 const isChecked = (name: string) =>
-  screen.getByRole('checkbox', { name }).props.accessibilityState.checked as boolean;
-const press = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+  screen.getByRole('togglebutton', { name }).props.accessibilityState.checked as boolean;
+const press = (name: string) => fireEvent.press(screen.getByRole('togglebutton', { name }));
 const pressButton = (name: string, index = 0) =>
   fireEvent.press(screen.getAllByRole('button', { name })[index]);
 

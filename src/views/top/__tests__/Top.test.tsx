@@ -84,11 +84,13 @@ describe('Top', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Topics' }));
     fireEvent.press(within(screen.getByTestId('feed-item-b')).getByTestId('bookmark-toggle'));
     await waitFor(async () => expect(await store.read(entries.bookmarkedItems)).toEqual(['b']));
-    expect(screen.getAllByRole('button', { name: 'Remove bookmark' })).toHaveLength(1);
+    // Each toggle names its dialogue and tells its state.
+    const toggles = screen.getAllByRole('togglebutton', { name: /^Bookmark: Dialogue / });
+    expect(toggles.map((toggle) => toggle.props.accessibilityState.checked)).toEqual([false, true]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Bookmarks' }));
     expect(cardIds()).toEqual(['b']);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Bookmark: Dialogue b' }));
     await waitFor(() => expect(cardIds()).toEqual([]));
   });
 
