@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPage, useAppUnderTest } from './harness';
+import { answerAlert, openPage, useAppUnderTest } from './harness';
 
 const WELCOMED = { isFirstLaunch: false };
 const word = (memoryLevel: number, id = 'd001_0') => ({
@@ -80,18 +80,6 @@ const storedState = (page: Page) =>
     TRAVELLING_KEYS,
   );
 
-/** The app's next alert: its title and message, answered with its first or its cancel button. */
-async function nextDialog(page: Page, accept: boolean): Promise<string> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  const title = await dialog.getByRole('heading').innerText();
-  const message = await dialog.locator('[id="app-alert-message"]').allInnerTexts();
-  const buttons = dialog.getByRole('button');
-  await (accept ? buttons.first() : buttons.last()).click();
-  await dialog.waitFor({ state: 'detached' });
-  return [title, ...message].join('\n\n');
-}
-
 describe('data transfer between two devices', () => {
   const app = useAppUnderTest();
 
@@ -124,7 +112,7 @@ describe('data transfer between two devices', () => {
   test('the second device opens the QR link, confirms, and holds the merged data', async () => {
     const link = await exportFromOldDevice(true);
     const page = await openPage(app.browser, { storage: NEW_DEVICE });
-    const asked = nextDialog(page, true);
+    const asked = answerAlert(page, 'first');
     await page.goto(link);
     assert.equal(await asked, 'Are you sure you want to import the data?');
     await page.getByText('Data imported successfully.').waitFor();
@@ -160,14 +148,14 @@ describe('data transfer between two devices', () => {
     await page.getByTestId('feed-screen').filter({ visible: true }).waitFor();
     const before = await storedState(page);
 
-    const declined = nextDialog(page, false);
+    const declined = answerAlert(page, 'last');
     await page.goto(link);
     await declined;
     await page.waitForURL((url) => !url.searchParams.has('import'), { waitUntil: 'commit' });
     await page.waitForTimeout(500);
     assert.deepEqual(await storedState(page), before);
 
-    const askedAgain = nextDialog(page, false);
+    const askedAgain = answerAlert(page, 'last');
     await page.goto(link);
     assert.equal(await askedAgain, 'Are you sure you want to import the data?');
     await page.context().close();
@@ -175,10 +163,10 @@ describe('data transfer between two devices', () => {
 
   test('an unknown id shows "Data not found!"', async () => {
     const page = await openPage(app.browser, { storage: NEW_DEVICE });
-    const confirmed = nextDialog(page, true);
+    const confirmed = answerAlert(page, 'first');
     await page.goto(`${app.service.url}/api/import?id=AAAAAAAAAAAAAAAAAAAAAA`);
     await confirmed;
-    assert.equal(await nextDialog(page, true), 'Error\n\nData not found!');
+    assert.equal(await answerAlert(page, 'first'), 'Error\n\nData not found!');
     await page.context().close();
   });
 });

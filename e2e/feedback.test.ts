@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { openSqlite } from '../service/src/storage/sqlite';
 import { createSqliteFeedbackStore } from '../service/src/feedback/sqliteFeedbackStore';
-import { launchBrowser, openPage, startService, type RunningService } from './harness';
+import { answerAlert, launchBrowser, openPage, startService, type RunningService } from './harness';
 
 const UUID = 'e2e-installation';
 const STORAGE = { isFirstLaunch: false, uuid: UUID };
@@ -19,16 +19,6 @@ async function storedFeedback(service: RunningService): Promise<string[]> {
   } finally {
     db.close();
   }
-}
-
-/** Collects the texts of the alerts the page raises and accepts them. */
-function recordAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
 }
 
 async function rateAndComment(page: Page, service: RunningService, comment: string) {
@@ -47,8 +37,8 @@ describe('ratings and feedback', () => {
     const browser = await launchBrowser();
     try {
       const page = await openPage(browser, { storage: STORAGE });
-      const alerts = recordAlerts(page);
       await rateAndComment(page, service, '  more dialogues like this  ');
+      const alerts = [await answerAlert(page)];
       await page.waitForFunction(
         () =>
           (document.querySelector('[data-testid="rating-comment"]') as HTMLInputElement)?.value ===
@@ -81,7 +71,6 @@ describe('ratings and feedback', () => {
     const browser = await launchBrowser();
     try {
       const page = await openPage(browser, { storage: STORAGE });
-      recordAlerts(page);
       await rateAndComment(page, service, 'forward me');
       const deadline = Date.now() + 5000;
       while (received.length === 0 && Date.now() < deadline)

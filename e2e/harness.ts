@@ -123,3 +123,19 @@ export function useAppUnderTest(): AppUnderTest {
   });
   return app;
 }
+
+/**
+ * Waits for the app's next alert dialog and answers it with its first or its last button (the
+ * import confirm's action and its "Cancel"). Gives the title and the message, as one text.
+ */
+export async function answerAlert(page: Page, choice: 'first' | 'last' = 'first'): Promise<string> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  const title = await dialog.getByRole('heading').innerText();
+  const message = await dialog.locator('[id="app-alert-message"]').allInnerTexts();
+  const buttons = dialog.getByRole('button');
+  await (choice === 'first' ? buttons.first() : buttons.last()).click();
+  // Gone, or followed by the next alert of the queue.
+  await dialog.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'detached' });
+  return [title, ...message].join('\n\n');
+}

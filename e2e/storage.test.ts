@@ -138,13 +138,13 @@ describe('stored values', () => {
       () =>
         document
           .querySelector('[data-testid^="feed-item-"] [data-testid="bookmark-toggle"]')
-          ?.getAttribute('aria-label') === 'Bookmark',
+          ?.getAttribute('aria-pressed') === 'false',
     );
     assert.equal((await storedValues(page, ['bookmarkedItems'])).bookmarkedItems, undefined);
 
     await page.reload();
     await card.waitFor();
-    assert.equal(await toggle.getAttribute('aria-label'), 'Bookmark');
+    assert.equal(await toggle.getAttribute('aria-pressed'), 'false');
     await page.context().close();
   });
 });
