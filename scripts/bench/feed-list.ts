@@ -1,8 +1,9 @@
 /**
  * The top screen's list in the browser with a 5,000-entry feed: time until the first cards show
- * (feed filtering included) and frame times while scrolling, with fixed row heights beside the
- * same list measuring its rows (the baseline). Uses the exported web app of the browser tests:
- * run `npm run test:e2e` once (or export to .e2e/dist), then `npx tsx scripts/bench/feed-list.ts`.
+ * (feed filtering included) and frame times while scrolling, beside a baseline built here: the
+ * same number of rows of the same height and texts as plain elements in a page of their own, the
+ * least any list can cost. Uses the exported web app of the browser tests: run `npm run test:e2e`
+ * once (or export to .e2e/dist), then `npx tsx scripts/bench/feed-list.ts`.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -50,7 +51,38 @@ interface Figures {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-async function measure(browser: Browser, url: string, body: Uint8Array): Promise<Figures> {
+// Sent as text: the TypeScript runner would wrap named functions in helpers the page lacks.
+const SCROLL_SCRIPT = `new Promise((done) => {
+  const list = document.querySelector('[data-testid="feed-list"]');
+  const scroller = [list, ...list.querySelectorAll('div')].find(
+    (node) => node.scrollHeight > node.clientHeight + 1,
+  );
+  const times = [];
+  let last = performance.now();
+  requestAnimationFrame(function tick(now) {
+    times.push(now - last);
+    last = now;
+    scroller.scrollTop += ${SCROLL_STEP};
+    if (times.length < ${SCROLL_FRAMES}) requestAnimationFrame(tick);
+    else done(times.slice(1));
+  });
+})`;
+
+function frameFigures(frames: number[]): Omit<Figures, 'firstScreenMs'> {
+  const sorted = [...frames].sort((a, b) => a - b);
+  return {
+    medianFrameMs: median(frames),
+    p95FrameMs: sorted[Math.floor(sorted.length * 0.95)],
+    longFrames: frames.filter((time) => time > 50).length,
+  };
+}
+
+/** The app's figures and the height its cards have, which the baseline's rows copy. */
+async function measureApp(
+  browser: Browser,
+  url: string,
+  body: Uint8Array,
+): Promise<{ figures: Figures; rowHeight: number }> {
   const page = await openPage(browser, { storage: { isFirstLaunch: false } });
   await page.route('**/api/feed/top_en', (route) =>
     route.fulfill({
@@ -67,30 +99,38 @@ async function measure(browser: Browser, url: string, body: Uint8Array): Promise
     await page.getByText('Show More').click();
   }
   await page.waitForTimeout(500);
-  // Sent as text: the TypeScript runner would wrap named functions in helpers the page lacks.
-  const frames = (await page.evaluate(`new Promise((done) => {
-    const list = document.querySelector('[data-testid="feed-list"]');
-    const scroller = [list, ...list.querySelectorAll('div')].find(
-      (node) => node.scrollHeight > node.clientHeight + 1,
-    );
-    const times = [];
-    let last = performance.now();
-    requestAnimationFrame(function tick(now) {
-      times.push(now - last);
-      last = now;
-      scroller.scrollTop += ${SCROLL_STEP};
-      if (times.length < ${SCROLL_FRAMES}) requestAnimationFrame(tick);
-      else done(times.slice(1));
-    });
-  })`)) as number[];
+  const frames = (await page.evaluate(SCROLL_SCRIPT)) as number[];
+  const rowHeight = await page
+    .locator('[data-testid^="feed-item-"]')
+    .first()
+    .evaluate((card) => card.getBoundingClientRect().height);
   await page.context().close();
-  const sorted = [...frames].sort((a, b) => a - b);
-  return {
-    firstScreenMs,
-    medianFrameMs: median(frames),
-    p95FrameMs: sorted[Math.floor(sorted.length * 0.95)],
-    longFrames: frames.filter((time) => time > 50).length,
-  };
+  return { figures: { firstScreenMs, ...frameFigures(frames) }, rowHeight };
+}
+
+/** The baseline: the rows as plain elements, all in the page, nothing virtualised or measured. */
+async function measurePlainRows(browser: Browser, rowHeight: number): Promise<Figures> {
+  const page = await openPage(browser, { storage: {} });
+  const samples = Object.values(generatedFeed()).slice(0, EXPANDED_ROWS);
+  const escape = (text: string) =>
+    text.replace(/[&<>]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[char] ?? char);
+  const rows = samples
+    .map(
+      (entry) =>
+        `<div style="height:${rowHeight}px;display:flex;gap:12px;padding:0 16px;border-bottom:3px solid #65c3c8">` +
+        `<div style="flex:1"><b style="font-size:18px">${escape(entry.title)}</b>` +
+        `<p style="font-size:12px">${escape(entry.overview)}</p></div>` +
+        `<div style="width:100px;height:100px;background:#eee;border-radius:8px"></div></div>`,
+    )
+    .join('');
+  const start = Date.now();
+  await page.setContent(
+    `<div data-testid="feed-list" style="height:100vh;overflow:auto">${rows}</div>`,
+  );
+  const firstScreenMs = Date.now() - start;
+  const frames = (await page.evaluate(SCROLL_SCRIPT)) as number[];
+  await page.context().close();
+  return { firstScreenMs, ...frameFigures(frames) };
 }
 
 function summary(runs: Figures[]): Figures {
@@ -108,14 +148,13 @@ async function main() {
   const browser = await launchBrowser();
   try {
     const results: Record<string, Figures[]> = {
-      'fixed row heights': [],
-      'measured rows (baseline)': [],
+      "the app's feed list": [],
+      'plain rows (baseline)': [],
     };
     for (let run = 0; run < RUNS; run++) {
-      results['fixed row heights'].push(await measure(browser, `${service.url}/`, body));
-      results['measured rows (baseline)'].push(
-        await measure(browser, `${service.url}/?benchmark-measured-rows`, body),
-      );
+      const app = await measureApp(browser, `${service.url}/`, body);
+      results["the app's feed list"].push(app.figures);
+      results['plain rows (baseline)'].push(await measurePlainRows(browser, app.rowHeight));
     }
     console.log(
       `Feed of ${FEED_SIZE} entries; ${SCROLL_FRAMES} frames scrolled ${SCROLL_STEP}px each over ${EXPANDED_ROWS} rows; median of ${RUNS} runs`,

@@ -23,6 +23,8 @@ export interface Palette {
   accent2: string;
   highlight: string;
   disabled: string;
+  /** a bookmark that is set */
+  bookmark: string;
 }
 
 export const palette: Record<AppColorScheme, Palette> = {
@@ -44,6 +46,7 @@ export const palette: Record<AppColorScheme, Palette> = {
     accent2: '#C9A0DC',
     highlight: '#FEF08A',
     disabled: '#ccc',
+    bookmark: '#FFA500',
   },
   dark: {
     bg: '#121212',
@@ -63,6 +66,7 @@ export const palette: Record<AppColorScheme, Palette> = {
     accent2: '#9b6da9',
     highlight: '#b59b33',
     disabled: '#888',
+    bookmark: '#FFA500',
   },
 };
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { FeedItem as FeedEntry } from '@/core/feedTypes';
-import { entries, useEntry, useEntryValue } from '@/core/store';
+import { entries, useEntryValue } from '@/core/store';
 import { useTextSize } from '@/text/useTextSize';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
@@ -45,12 +45,11 @@ export function FeedItemModal({
   const { remScaleFactor } = useTextSize();
   const userLanguage = useEntryValue(entries.userLanguage);
   const showTranslation = useEntryValue(entries.showFeedTranslation);
-  const [bookmarkedItems, setBookmarkedItems] = useEntry(entries.bookmarkedItems);
   const [openItemId, setOpenItemId] = useState<string | null>(null);
 
   const rowHeight = feedRowHeight(window.fontScale, remScaleFactor);
   const getItemLayout = useMemo(() => feedItemLayout(rowHeight, 0), [rowHeight]);
-  const context = { userLanguage, showTranslation, completedItems, bookmarkedItems };
+  const context = { userLanguage, showTranslation, completedItems };
   const close = useCallback(() => setIsItemsModalVisible(false), [setIsItemsModalVisible]);
 
   return (
@@ -71,7 +70,6 @@ export function FeedItemModal({
             {...toFeedRow(item, context)}
             userLanguage={userLanguage}
             showTranslation={showTranslation}
-            setBookmarkedItems={setBookmarkedItems}
             onPressItem={setOpenItemId}
           />
         )}

@@ -4,7 +4,6 @@ import { usePalette } from '@/core/theme/usePalette';
 
 const VIEW_WIDTH = 400;
 const VIEW_HEIGHT = 300;
-const BOOKMARK_COLOR = '#FFA500';
 
 /** A dialogue card whose bookmark is being tapped; fitted into the width it is given. */
 export function BookmarkIllustration({ width }: { width: number }) {
@@ -28,15 +27,15 @@ export function BookmarkIllustration({ width }: { width: number }) {
       <Rect x={250} y={75} width={95} height={95} rx={14} fill={colors.accent2} />
       <Path d="M262 158 L290 122 L308 142 L320 128 L338 158 Z" fill={colors.bg} opacity={0.7} />
       <Circle cx={318} cy={98} r={9} fill={colors.bg} opacity={0.7} />
-      <Path d="M318 132 h26 v40 l-13 -10 l-13 10 Z" fill={BOOKMARK_COLOR} />
+      <Path d="M318 132 h26 v40 l-13 -10 l-13 10 Z" fill={colors.bookmark} />
       <G opacity={0.9}>
-        <Circle cx={331} cy={166} r={30} fill="none" stroke={BOOKMARK_COLOR} strokeWidth={3} />
+        <Circle cx={331} cy={166} r={30} fill="none" stroke={colors.bookmark} strokeWidth={3} />
         <Circle
           cx={331}
           cy={166}
           r={44}
           fill="none"
-          stroke={BOOKMARK_COLOR}
+          stroke={colors.bookmark}
           strokeWidth={2}
           opacity={0.5}
         />

@@ -25,15 +25,13 @@ import {
   feedRowHeight,
   thumbnailSide,
 } from './feedLayout';
-import { toggleBookmark, type FeedRow } from './feedRows';
-
-type BookmarkUpdater = (update: (bookmarkedItems: string[]) => string[]) => void;
+import type { FeedRow } from './feedRows';
+import { useRowBookmark } from './useRowBookmark';
 
 /** A card's own row plus the screen-wide inputs it needs. */
 export interface FeedItemProps extends Omit<FeedRow, 'isRtl'> {
   userLanguage: Language;
   showTranslation: boolean;
-  setBookmarkedItems: BookmarkUpdater;
   isRtl?: boolean;
   /** instead of opening the item screen */
   onPressItem?: (itemId: string) => void;
@@ -47,8 +45,6 @@ const COMPACT_TITLE_LANGUAGES: ReadonlySet<Language> = new Set([
   'Spanish',
 ]);
 
-const BOOKMARKED_COLOR = '#FFA500';
-const NOT_BOOKMARKED_COLOR = '#9ca3af';
 const BOOKMARK_HIT_SLOP = 10;
 const HSK_BORDER_WIDTH = 3;
 const BOOKMARK_INSET = 4;
@@ -65,8 +61,6 @@ export const FeedItem = memo(function FeedItem({
   category,
   showTranslation,
   completed,
-  bookmarked,
-  setBookmarkedItems,
   isRtl = false,
   onPressItem,
 }: FeedItemProps) {
@@ -93,10 +87,7 @@ export const FeedItem = memo(function FeedItem({
     if (onPressItem) onPressItem(itemId);
     else router.push(`/items/${itemId}`);
   }, [itemId, onPressItem, router]);
-  const onBookmarkPress = useCallback(
-    () => setBookmarkedItems((items) => toggleBookmark(items, itemId)),
-    [itemId, setBookmarkedItems],
-  );
+  const [bookmarked, onBookmarkPress] = useRowBookmark(itemId);
 
   const rowHeight = feedRowHeight(window.fontScale, remScaleFactor);
   const lines = cardTextLines(rowHeight, rem(1), window.fontScale, isCompactTitle);
@@ -181,7 +172,7 @@ export const FeedItem = memo(function FeedItem({
         <MaterialCommunityIcons
           name={bookmarked ? 'bookmark' : 'bookmark-outline'}
           size={bookmarkSize}
-          color={bookmarked ? BOOKMARKED_COLOR : NOT_BOOKMARKED_COLOR}
+          color={bookmarked ? colors.bookmark : colors.graytext}
         />
       </Pressable>
       <View style={[styles.completed, { right: spacing.sidePadding }]} pointerEvents="none">

@@ -23,12 +23,12 @@ import { FilterModal } from './FilterModal';
 import { Header } from './Header';
 import { IntroductionMessageModal } from './IntroductionMessageModal';
 import { ListFooter } from './ListFooter';
-import { isMeasuredRowsBenchmark } from './measuredRowsForBenchmark';
 import { RoundButton } from './RoundButton';
 import { TopTabs } from './TopTabs';
 
 const LOADER_FADE_MS = 300;
 const FLOATING_MARGIN = 20;
+const NO_BOOKMARKS: string[] = [];
 
 /** The home screen: the feed behind a loader until it exists. */
 export function Top() {
@@ -46,7 +46,7 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
   const { remScaleFactor } = useTextSize();
 
   const [showTranslation, setShowTranslation] = useEntry(entries.showFeedTranslation);
-  const [bookmarkedItems, setBookmarkedItems] = useEntry(entries.bookmarkedItems);
+  const bookmarkedItems = useEntryValue(entries.bookmarkedItems);
   const completedItems = useEntryValue(entries.completedItems);
   const filterSettings = useEntryValue(entries.filterSettings);
   const userLanguage = useEntryValue(entries.userLanguage);
@@ -60,17 +60,20 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
   const [isFilterOpen, setIsFilterOpen] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
 
+  // Only the bookmarks tab lists by bookmark; the topics tab, and its rows, stay as they are when
+  // one changes (each row watches its own).
+  const listedBookmarks = activeTab === TopTab.bookmarks ? bookmarkedItems : NO_BOOKMARKS;
   const tabList = useMemo(
     () =>
-      entriesForTab(activeTab, feed, filterSettings, completedItems, bookmarkedItems, shownCount),
-    [activeTab, feed, filterSettings, completedItems, bookmarkedItems, shownCount],
+      entriesForTab(activeTab, feed, filterSettings, completedItems, listedBookmarks, shownCount),
+    [activeTab, feed, filterSettings, completedItems, listedBookmarks, shownCount],
   );
   const rows = useMemo(
     () =>
       tabList.items.map((item) =>
-        toFeedRow(item, { userLanguage, showTranslation, completedItems, bookmarkedItems }),
+        toFeedRow(item, { userLanguage, showTranslation, completedItems }),
       ),
-    [tabList, userLanguage, showTranslation, completedItems, bookmarkedItems],
+    [tabList, userLanguage, showTranslation, completedItems],
   );
 
   const rowHeight = feedRowHeight(window.fontScale, remScaleFactor);
@@ -84,14 +87,9 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
   );
   const renderItem = useCallback<ListRenderItem<(typeof rows)[number]>>(
     ({ item }) => (
-      <FeedItem
-        {...item}
-        userLanguage={userLanguage}
-        showTranslation={showTranslation}
-        setBookmarkedItems={setBookmarkedItems}
-      />
+      <FeedItem {...item} userLanguage={userLanguage} showTranslation={showTranslation} />
     ),
-    [userLanguage, showTranslation, setBookmarkedItems],
+    [userLanguage, showTranslation],
   );
 
   const floatingBottom = insets.bottom + FLOATING_MARGIN;
@@ -102,7 +100,7 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
         data={rows}
         keyExtractor={(row) => row.itemId}
         renderItem={renderItem}
-        getItemLayout={isMeasuredRowsBenchmark() ? undefined : getItemLayout}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={
           <View onLayout={onHeaderLayout}>
             {/* The header pages and the recommendation row go above the tabs. */}

@@ -22,7 +22,6 @@ export interface FeedRow {
   hskLevel: number;
   category: number;
   completed: boolean;
-  bookmarked: boolean;
   publishedAt: Date;
   isRtl: boolean;
 }
@@ -31,7 +30,6 @@ export interface FeedRowContext {
   userLanguage: Language;
   showTranslation: boolean;
   completedItems: string[];
-  bookmarkedItems: string[];
 }
 
 const translationIn = (translations: Translations, language: Language) =>
@@ -48,7 +46,6 @@ export function toFeedRow(item: FeedItem, context: FeedRowContext): FeedRow {
     hskLevel: item.hskLevel,
     category: item.category,
     completed: isItemCompleted(context.completedItems, item.id),
-    bookmarked: context.bookmarkedItems.includes(item.id),
     publishedAt: item.publishedAt,
     isRtl:
       context.showTranslation &&

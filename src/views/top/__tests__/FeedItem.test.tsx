@@ -47,16 +47,10 @@ async function renderCard({
     userLanguage,
     showTranslation,
     completedItems: [],
-    bookmarkedItems: [],
   });
   render(
     <UserStateProvider store={store}>
-      <FeedItem
-        {...row}
-        userLanguage={userLanguage}
-        showTranslation={showTranslation}
-        setBookmarkedItems={jest.fn()}
-      />
+      <FeedItem {...row} userLanguage={userLanguage} showTranslation={showTranslation} />
     </UserStateProvider>,
   );
   return row;

@@ -94,6 +94,23 @@ describe('Top', () => {
     await waitFor(() => expect(cardIds()).toEqual([]));
   });
 
+  it('redraws only the tapped card when a bookmark changes on the topics tab', async () => {
+    const { store } = await renderTop([makeFeedItem('a'), makeFeedItem('b')]);
+    const list = () => screen.UNSAFE_getByType(FlatList).props;
+    const before = list();
+
+    fireEvent.press(within(screen.getByTestId('feed-item-b')).getByTestId('bookmark-toggle'));
+    await waitFor(async () => expect(await store.read(entries.bookmarkedItems)).toEqual(['b']));
+
+    // The same rows and the same drawing function: no card but the tapped one has new props.
+    expect(list().data).toBe(before.data);
+    expect(list().renderItem).toBe(before.renderItem);
+    const toggleOf = (id: string) =>
+      within(screen.getByTestId(`feed-item-${id}`)).getByTestId('bookmark-toggle');
+    expect(toggleOf('b').props.accessibilityState).toEqual({ checked: true });
+    expect(toggleOf('a').props.accessibilityState).toEqual({ checked: false });
+  });
+
   it('switches every label and card text between English and Chinese at once', async () => {
     const feed = [
       ...feedOf(51).map((item) => ({
