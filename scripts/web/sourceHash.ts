@@ -2,7 +2,10 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-/** What goes into the web export: the app, its assets, the build's configuration and lockfile. */
+/**
+ * What goes into the web export: the app, its assets, the build's configuration and lockfile, and
+ * the post-export steps with what they read.
+ */
 export const WEB_SOURCES = [
   'index.ts',
   'src',
@@ -14,7 +17,10 @@ export const WEB_SOURCES = [
   'package-lock.json',
   'tsconfig.json',
   'scripts/precompress.ts',
+  'scripts/fonts',
   'scripts/web',
+  // the post-export steps read word frequencies to order the font slices
+  'catalog/build/wordFrequency.ts',
 ];
 
 function filesUnder(path: string): string[] {
