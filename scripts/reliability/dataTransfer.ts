@@ -6,10 +6,8 @@
 // Full size (by hand): npx tsx scripts/reliability/dataTransfer.ts
 // Small form (npm test): npx tsx scripts/reliability/dataTransfer.ts --small
 // Against PostgreSQL: add --postgres (a throw-away server is started for the run).
-import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes, randomInt } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +16,8 @@ import {
   startPostgres,
   type PostgresServer,
 } from '../../service/src/storage/__tests__/postgresServer';
+
+import { freePort, startService, type ServiceProcess } from './serviceProcess';
 
 interface Options {
   roundTrips: number;
@@ -80,46 +80,8 @@ function randomSnapshot(): Buffer {
 const exportBody = (gzip: Buffer) =>
   Buffer.concat([Buffer.from([0x12, 0, 0, 0, 0, 0, 0, 1]), gzip]);
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-interface Service {
-  url: string;
-  process: ChildProcess;
-}
-
-async function startService(port: number, env: Record<string, string>): Promise<Service> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/server.ts'], {
-    env: {
-      ...process.env,
-      ...env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      CATALOG_DIR: resolve('catalog/out'),
-      WEB_ROOT: resolve('.no-web-app'),
-      // The run is one client address making thousands of requests on purpose.
-      API_RATE_LIMIT: '100000000',
-      TIGHT_RATE_LIMIT: '100000000',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((done, fail) => {
-    child.once('exit', (code) => fail(new Error(`service exited early (${code})`)));
-    child.stdout!.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('is running at')) done();
-    });
-  });
-  child.removeAllListeners('exit');
-  return { url: `http://127.0.0.1:${port}/api/data-transfer`, process: child };
-}
+const transferUrl = (service: ServiceProcess) =>
+  `http://127.0.0.1:${service.port}/api/data-transfer`;
 
 async function exportSnapshot(url: string, gzip: Buffer): Promise<string> {
   const response = await fetch(`${url}/export`, {
@@ -179,7 +141,7 @@ async function roundTrips(url: string, options: Options): Promise<string[]> {
 }
 
 /** Exports until `killAfter` have been answered, then kills the service while more are in flight. */
-async function killDuringLoad(service: Service, options: Options) {
+async function killDuringLoad(service: ServiceProcess, options: Options) {
   const answered = new Map<string, Buffer>();
   let unanswered = 0;
   let killed = false;
@@ -187,7 +149,7 @@ async function killDuringLoad(service: Service, options: Options) {
     while (!killed) {
       const gzip = randomSnapshot();
       try {
-        answered.set(await exportSnapshot(service.url, gzip), gzip);
+        answered.set(await exportSnapshot(transferUrl(service), gzip), gzip);
       } catch {
         unanswered++;
       }
@@ -212,9 +174,15 @@ async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tavolin-reliability-'));
   let postgres: PostgresServer | undefined;
   const problems: string[] = [];
-  let service: Service | undefined;
+  let service: ServiceProcess | undefined;
   try {
-    const env: Record<string, string> = { DATA_DIR: dataDir };
+    const env: Record<string, string> = {
+      DATA_DIR: dataDir,
+      WEB_ROOT: resolve('.no-web-app'),
+      // The run is one client address making thousands of requests on purpose.
+      API_RATE_LIMIT: '100000000',
+      TIGHT_RATE_LIMIT: '100000000',
+    };
     if (options.postgres) {
       postgres = await startPostgres();
       env.DATABASE_URL = postgres.url;
@@ -222,7 +190,7 @@ async function main(): Promise<void> {
     console.log(`backend: ${options.postgres ? 'PostgreSQL' : 'SQLite (WAL, synchronous FULL)'}`);
     const port = await freePort();
     service = await startService(port, env);
-    problems.push(...(await roundTrips(service.url, options)));
+    problems.push(...(await roundTrips(transferUrl(service), options)));
 
     const { answered, unanswered } = await killDuringLoad(service, options);
     if (unanswered === 0) problems.push('the kill found no export in flight');
@@ -230,7 +198,7 @@ async function main(): Promise<void> {
     let importable = 0;
     for (const [id, gzip] of answered) {
       try {
-        if ((await importSnapshot(service.url, id)).equals(gzip)) importable++;
+        if ((await importSnapshot(transferUrl(service), id)).equals(gzip)) importable++;
         else problems.push(`snapshot ${id} changed across the kill`);
       } catch (error) {
         problems.push(`after the kill: ${String(error)}`);

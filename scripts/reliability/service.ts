@@ -11,68 +11,38 @@
 //   6. every stored key poisoned with values of the wrong shape: the app must reach the feed.
 // Run: npx tsx scripts/reliability/service.ts [--no-browser] (needs the web export in .e2e/dist:
 // npx tsx scripts/e2e/run.ts writes it).
-import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
-import { connect, createServer } from 'node:net';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { E2E_WEB_ROOT } from '../e2e/paths';
+
+import { freePort, startService, stopService, type ServiceProcess } from './serviceProcess';
 
 const WEB_ROOT = resolve(E2E_WEB_ROOT);
 const ECHO_MARK = 'probeMark7f3a';
 // Texts of files outside what is served; none may ever come back.
 const OUTSIDE_MARKS = ['root:x:0:0', '"name": "chinese-tavolin"', '"minimumVersion"'];
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-interface Service {
-  port: number;
-  process: ChildProcess;
-}
-
-async function startService(env: Record<string, string> = {}): Promise<Service> {
-  const port = await freePort();
+/** The service as it ships (plus `env`), on a free port over a throw-away data folder. */
+async function startShippedService(env: Record<string, string> = {}): Promise<ServiceProcess> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tavolin-probe-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/server.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      CATALOG_DIR: resolve('catalog/out'),
+  const removeData = () => rmSync(dataDir, { recursive: true, force: true });
+  try {
+    const service = await startService(await freePort(), {
       WEB_ROOT,
       DATA_DIR: dataDir,
       LOG_LEVEL: 'silent',
       ...env,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  child.once('exit', () => rmSync(dataDir, { recursive: true, force: true }));
-  await new Promise<void>((done, fail) => {
-    child.once('exit', (code) => fail(new Error(`service exited early (${code})`)));
-    child.stdout!.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('is running at')) done();
     });
-  });
-  return { port, process: child };
-}
-
-function stop(service: Service): Promise<void> {
-  return new Promise((done) => {
-    if (service.process.exitCode !== null || service.process.signalCode !== null) return done();
-    service.process.once('exit', () => done());
-    service.process.kill('SIGKILL');
-  });
+    service.process.once('exit', removeData);
+    return service;
+  } catch (error) {
+    removeData();
+    throw error;
+  }
 }
 
 /** One request as raw bytes, so paths reach the service exactly as written. */
@@ -171,7 +141,7 @@ function hostileRequests(): { label: string; text: string }[] {
   return requests;
 }
 
-async function probeHostile(service: Service) {
+async function probeHostile(service: ServiceProcess) {
   const requests = hostileRequests();
   const byStatus = new Map<number, number>();
   const serverErrors: string[] = [];
@@ -191,7 +161,7 @@ async function probeHostile(service: Service) {
 }
 
 /** The same-origin requests one cold load of the web app makes, found with the browser. */
-async function coldLoadPaths(service: Service): Promise<string[]> {
+async function coldLoadPaths(service: ServiceProcess): Promise<string[]> {
   const { launchBrowser } = await import('../../e2e/harness');
   const browser = await launchBrowser();
   const page = await browser.newPage();
@@ -225,7 +195,7 @@ function get(agent: Agent, port: number, path: string, headers: Record<string, s
   });
 }
 
-async function probeClassroom(service: Service, paths: string[], learners: number) {
+async function probeClassroom(service: ServiceProcess, paths: string[], learners: number) {
   const counts = new Map<string, { total: number; limited: number; failed: number }>();
   const started = Date.now();
   await Promise.all(
@@ -248,7 +218,7 @@ async function probeClassroom(service: Service, paths: string[], learners: numbe
   return { counts, seconds: (Date.now() - started) / 1000 };
 }
 
-async function probeFlood(service: Service, requests: number) {
+async function probeFlood(service: ServiceProcess, requests: number) {
   const agent = new Agent({ keepAlive: true, maxSockets: 16 });
   let limited = 0;
   let ok = 0;
@@ -266,7 +236,7 @@ async function probeFlood(service: Service, requests: number) {
   return { ok, limited };
 }
 
-async function probeThroughput(service: Service, clients: number, seconds: number) {
+async function probeThroughput(service: ServiceProcess, clients: number, seconds: number) {
   const agent = new Agent({ keepAlive: true, maxSockets: clients });
   const latencies: number[] = [];
   let failed = 0;
@@ -302,7 +272,7 @@ function halfSentPost(port: number) {
   return socket;
 }
 
-async function probeStuckPosts(service: Service, count: number) {
+async function probeStuckPosts(service: ServiceProcess, count: number) {
   const started = Date.now();
   const closedAt: number[] = [];
   await Promise.all(
@@ -322,7 +292,7 @@ async function probeStuckPosts(service: Service, count: number) {
   return { first: closedAt[0], last: closedAt[closedAt.length - 1] };
 }
 
-async function probeShutdown(service: Service) {
+async function probeShutdown(service: ServiceProcess) {
   const agent = new Agent({ keepAlive: true, maxSockets: 100 });
   // Answers while running, and after the signal until the process is gone, by status (0: no answer).
   const before = new Map<number, number>();
@@ -353,7 +323,7 @@ async function probeShutdown(service: Service) {
   return { seconds, code, before, closing };
 }
 
-async function probeStoredValues(service: Service) {
+async function probeStoredValues(service: ServiceProcess) {
   const { launchBrowser, openPage } = await import('../../e2e/harness');
   const keys = [
     'userLanguage',
@@ -434,7 +404,7 @@ async function main(): Promise<void> {
   if (!existsSync(join(WEB_ROOT, 'index.html')))
     throw new Error(`No web export in ${WEB_ROOT}; run npx tsx scripts/e2e/run.ts first`);
 
-  const shipped = await startService();
+  const shipped = await startShippedService();
   try {
     const hostile = await probeHostile(shipped);
     console.log(
@@ -445,18 +415,18 @@ async function main(): Promise<void> {
     for (const line of [...hostile.serverErrors, ...hostile.leaks, ...hostile.echoes])
       console.log(`  ${line}`);
   } finally {
-    await stop(shipped);
+    await stopService(shipped);
   }
 
-  const classroom = await startService();
+  const classroom = await startShippedService();
   try {
     if (withBrowser) {
       const paths = await coldLoadPaths(classroom);
       const byKind = new Map<string, number>();
       for (const path of paths) byKind.set(kindOf(path), (byKind.get(kindOf(path)) ?? 0) + 1);
       console.log(`cold page load: ${paths.length} requests (${show(byKind)})`);
-      await stop(classroom);
-      const fresh = await startService();
+      await stopService(classroom);
+      const fresh = await startShippedService();
       const result = await probeClassroom(fresh, paths, 100);
       console.log(
         `100 learners on one address, default limits: ${show(result.counts)} in ${result.seconds.toFixed(1)} s`,
@@ -465,13 +435,13 @@ async function main(): Promise<void> {
       console.log(
         `then one client flooding /api/items: ${flood.ok} answered, ${flood.limited} limited (429)`,
       );
-      await stop(fresh);
+      await stopService(fresh);
     }
   } finally {
-    await stop(classroom);
+    await stopService(classroom);
   }
 
-  const unlimited = await startService({ API_RATE_LIMIT: '1000000000' });
+  const unlimited = await startShippedService({ API_RATE_LIMIT: '1000000000' });
   try {
     await probeThroughput(unlimited, 100, 1); // warm-up
     const throughput = await probeThroughput(unlimited, 100, 5);
@@ -491,11 +461,11 @@ async function main(): Promise<void> {
         `${show(shutdown.before)}, after it (0: no connection) ${show(shutdown.closing)}`,
     );
   } finally {
-    await stop(unlimited);
+    await stopService(unlimited);
   }
 
   if (withBrowser) {
-    const app = await startService();
+    const app = await startShippedService();
     try {
       const stored = await probeStoredValues(app);
       console.log(
@@ -505,7 +475,7 @@ async function main(): Promise<void> {
       );
       console.log(`  kept as valid: ${stored.kept.join(', ')}`);
     } finally {
-      await stop(app);
+      await stopService(app);
     }
   }
 }
