@@ -1,5 +1,4 @@
 export { AiChatModal, AI_UNAVAILABLE_MESSAGE, type AiChatModalProps } from './AiChatModal';
-export { aiDisclaimerTranslations, aiImprovementTranslations } from './aiNotes';
 export { ASK_AI_LABEL, AskAIButton } from './AskAIButton';
 export { ChatGPTLink } from './ChatGPTLink';
 export { generateChatGPTExplanaitionLink } from './chatGptLink';
