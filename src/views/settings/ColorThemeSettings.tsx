@@ -1,11 +1,7 @@
-import { View } from 'react-native';
-
 import { entries, useEntry, type ColorTheme } from '@/core/store';
 import { showAlert } from '@/views/alert/showAlert';
 
-import { SectionLabel } from './SectionLabel';
-import { SegmentedControl } from './SegmentedControl';
-import { sectionStyles } from './settingsStyles';
+import { SegmentedSection } from './SegmentedSection';
 
 const COLOR_THEMES: readonly ColorTheme[] = ['system', 'light', 'dark'];
 const SYSTEM_NOTICE =
@@ -19,14 +15,11 @@ export function ColorThemeSettings() {
     setColorTheme(value);
   };
   return (
-    <View style={sectionStyles.section}>
-      <SectionLabel text="Color Theme" />
-      <SegmentedControl
-        label="Color Theme"
-        values={COLOR_THEMES}
-        selected={colorTheme}
-        onSelect={onSelect}
-      />
-    </View>
+    <SegmentedSection
+      title="Color Theme"
+      values={COLOR_THEMES}
+      selected={colorTheme}
+      onSelect={onSelect}
+    />
   );
 }

@@ -10,7 +10,7 @@ import { useSettingsFontSizes } from './settingsStyles';
 
 const SEGMENT_WIDTH = 90;
 
-interface SegmentedControlProps<T extends string> {
+export interface SegmentedControlProps<T extends string> {
   /** names the group for screen readers */
   label: string;
   values: readonly T[];
