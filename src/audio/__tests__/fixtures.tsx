@@ -6,8 +6,8 @@ import { fakeServices } from '@/analytics/__tests__/fixtures';
 import { PlayerProvider } from '@/audio/player/PlayerContext';
 import { createFakePlayer } from '@/audio/player/fakePlayer';
 import type { PlayerItem } from '@/audio/tracks';
-import { createUserStateStore, entries, UserStateProvider } from '@/core/store';
-import { FakeStorage } from '@/core/store/__tests__/fixtures';
+import { entries, UserStateProvider } from '@/core/store';
+import { loadedStore } from '@/core/store/__tests__/fixtures';
 
 /** A dialogue of four sentences: 2 s, 3 s, 1.5 s and 2.5 s, 9 s in all. */
 export function makePlayerItem(overrides: Partial<PlayerItem> = {}): PlayerItem {
@@ -32,14 +32,7 @@ export async function setUpAudio(stored: Record<string, unknown> = {}) {
   const player = createFakePlayer();
   player.duration = 9;
   const analytics = fakeServices();
-  const store = createUserStateStore(
-    new FakeStorage(
-      Object.fromEntries(
-        Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
-      ),
-    ),
-  );
-  await store.loaded;
+  const store = await loadedStore(stored);
   store.set(entries.mixpanel, analytics.services.createProductClient(false));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <UserStateProvider store={store}>

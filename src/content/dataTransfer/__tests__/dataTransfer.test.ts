@@ -1,24 +1,15 @@
 import { gunzipSync, gzipSync, strFromU8, strToU8 } from 'fflate';
 
-import { createUserStateStore, entries, type UserStateStore } from '@/core/store';
-import { FakeStorage } from '@/core/store/__tests__/fixtures';
+import { entries, type UserStateStore } from '@/core/store';
+import { loadedStore } from '@/core/store/__tests__/fixtures';
 import { makeVocabItem } from '@/features/vocabulary/__tests__/fixtures';
 import { toggleVocabSentence } from '@/features/vocabulary/saveVocabulary';
 
 import { fetchExportData, insertExportData } from '../dataTransferApi';
-import { isExportData, type ExportData } from '../exportData';
+import { isExportData } from '../exportData';
 import { exportIdBytes, generate64bitId } from '../exportId';
 import { buildExportData, mergeExportData } from '../mergeExportData';
 import { fakeClient, makeExportData, response } from './fixtures';
-
-async function makeStore(stored: Partial<ExportData> & Record<string, unknown> = {}) {
-  const texts = Object.fromEntries(
-    Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
-  );
-  const store = createUserStateStore(new FakeStorage(texts));
-  await store.loaded;
-  return store;
-}
 
 const readAll = (store: UserStateStore) => buildExportData(store);
 
@@ -143,7 +134,7 @@ describe('a snapshot of this app imports back', () => {
       ...vocabulary,
       旧: { ...makeVocabItem(), createdAt: '2024-01-01T00:00:00.000Z' as unknown as Date },
     };
-    const source = await makeStore({
+    const source = await loadedStore({
       vocabulary: stored,
       completedItems: ['d001-20260101'],
       bookmarkedItems: ['d002'],
@@ -169,7 +160,7 @@ describe('a snapshot of this app imports back', () => {
 
 describe('mergeExportData', () => {
   it('keeps the record’s completion of a dialogue done on both devices, after the local-only ones', async () => {
-    const store = await makeStore({ completedItems: ['A-20240101', 'B-20240102'] });
+    const store = await loadedStore({ completedItems: ['A-20240101', 'B-20240102'] });
     await mergeExportData(store, makeExportData({ completedItems: ['A-20240301', 'C-20240302'] }));
     expect(await store.read(entries.completedItems)).toEqual([
       'B-20240102',
@@ -181,7 +172,7 @@ describe('mergeExportData', () => {
   it('joins lists without repeats, takes record words and ratings whole, and replaces the total', async () => {
     const localWord = makeVocabItem({ memoryLevel: 5 });
     const recordWord = makeVocabItem({ memoryLevel: 2, sentences: [] });
-    const store = await makeStore({
+    const store = await loadedStore({
       bookmarkedItems: ['d1', 'd2'],
       completedDailyQuizzes: ['20260101'],
       vocabulary: { 好: localWord, 我: localWord },
@@ -211,7 +202,7 @@ describe('mergeExportData', () => {
   });
 
   it('applies after a write queued before it, on the latest stored value', async () => {
-    const store = await makeStore({ bookmarkedItems: ['d1'] });
+    const store = await loadedStore({ bookmarkedItems: ['d1'] });
     void store.update(entries.bookmarkedItems, (list) => [...list, 'd2']);
     await mergeExportData(store, makeExportData({ bookmarkedItems: ['d3'] }));
     expect(await store.read(entries.bookmarkedItems)).toEqual(['d1', 'd2', 'd3']);

@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { createUserStateStore, entries, UserStateProvider } from '@/core/store';
-import { FakeStorage } from '@/core/store/__tests__/fixtures';
+import { entries, UserStateProvider } from '@/core/store';
+import { loadedStore } from '@/core/store/__tests__/fixtures';
 
 import { useImportData } from '../useImportData';
 import { makeExportData } from './fixtures';
@@ -35,14 +35,7 @@ function ShownError({ error }: ErrorBoundaryProps) {
 }
 
 async function openLink(url: string, stored: Record<string, unknown> = {}) {
-  const store = createUserStateStore(
-    new FakeStorage(
-      Object.fromEntries(
-        Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
-      ),
-    ),
-  );
-  await store.loaded;
+  const store = await loadedStore(stored);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <UserStateProvider store={store}>{children}</UserStateProvider>
   );

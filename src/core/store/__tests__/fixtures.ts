@@ -1,4 +1,4 @@
-import type { TextStorage } from '@/core/store';
+import { createUserStateStore, type TextStorage } from '@/core/store';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -47,3 +47,14 @@ export class FakeStorage implements TextStorage {
 
 /** Lets every queued promise callback run. */
 export const flush = () => new Promise<void>((done) => setTimeout(done, 0));
+
+/** Values by key as the device stores them: each one as its JSON text. */
+export const storedTexts = (values: Record<string, unknown>): Record<string, string> =>
+  Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]));
+
+/** A store, done loading, over storage that holds `values` (by key). */
+export async function loadedStore(values: Record<string, unknown> = {}) {
+  const store = createUserStateStore(new FakeStorage(storedTexts(values)));
+  await store.loaded;
+  return store;
+}

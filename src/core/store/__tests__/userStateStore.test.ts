@@ -1,6 +1,6 @@
 import { createUserStateStore, entries, type Entry } from '@/core/store';
 
-import { FakeStorage, flush } from './fixtures';
+import { FakeStorage, flush, storedTexts } from './fixtures';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'ko', languageTag: 'ko-KR' }],
@@ -151,11 +151,7 @@ describe('loading', () => {
         },
         activeDates: ['20261223', '20261224'],
       };
-      const storage = new FakeStorage(
-        Object.fromEntries(
-          Object.entries(kept).map(([key, value]) => [key, JSON.stringify(value)]),
-        ),
-      );
+      const storage = new FakeStorage(storedTexts(kept));
       const store = createUserStateStore(storage);
       for (const [key, value] of Object.entries(kept))
         expect([key, await store.read(persistedEntries.find((e) => e.key === key)!)]).toEqual([

@@ -6,6 +6,7 @@ import { fakeServices } from '@/analytics/__tests__/fixtures';
 import { toDateKey } from '@/core/dateKey';
 import { ShowPinyinType } from '@/core/enums';
 import { entries } from '@/core/store';
+import { storedTexts } from '@/core/store/__tests__/fixtures';
 import { makeItem } from '@/text/dialogue/__tests__/fixtures';
 import { loadTestResources, renderWithStore } from '@/text/views/__tests__/renderWithStore';
 
@@ -53,7 +54,7 @@ async function renderQuiz(stored: Record<string, unknown> = {}, hskLevel = 1) {
         zhuyinMode={false}
       />
     </AnalyticsServicesProvider>,
-    Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
+    storedTexts(stored),
   );
   return { ...rendered, fake, selectWord };
 }

@@ -7,8 +7,8 @@ import { PlayerProvider } from '@/audio';
 import { createFakePlayer, type FakePlayer } from '@/audio/player/fakePlayer';
 import { encodeBody } from '@/content/transport';
 import { buildSettings } from '@/core/config';
-import { createUserStateStore, UserStateProvider } from '@/core/store';
-import { FakeStorage } from '@/core/store/__tests__/fixtures';
+import { UserStateProvider } from '@/core/store';
+import { loadedStore } from '@/core/store/__tests__/fixtures';
 import type { Item } from '@/text/item';
 import { ItemScreen } from '@/views/item/ItemScreen';
 
@@ -47,14 +47,7 @@ export async function renderItemRoute(
   stored: Record<string, unknown> = {},
   player: FakePlayer = createFakePlayer(),
 ) {
-  const store = createUserStateStore(
-    new FakeStorage(
-      Object.fromEntries(
-        Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
-      ),
-    ),
-  );
-  await store.loaded;
+  const store = await loadedStore(stored);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <UserStateProvider store={store}>
       <PlayerProvider player={player}>{children}</PlayerProvider>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toDateKey } from '@/core/dateKey';
 import { entries } from '@/core/store';
+import { storedTexts } from '@/core/store/__tests__/fixtures';
 import type { FeedItem } from '@/core/feedTypes';
 import { renderWithStore } from '@/text/views/__tests__/renderWithStore';
 
@@ -27,10 +28,7 @@ const feedItem = (id: string, hskLevel: number): FeedItem => ({
 });
 
 async function renderProgress(stored: Record<string, unknown>, feed: FeedItem[] | null = null) {
-  const rendered = await renderWithStore(
-    <Progress />,
-    Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
+  const rendered = await renderWithStore(<Progress />, storedTexts(stored));
   if (feed) act(() => rendered.store.set(entries.topFeed, feed));
   await act(async () => undefined);
   return rendered;

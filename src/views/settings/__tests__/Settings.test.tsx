@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Alert } from 'react-native';
 
 import { entries } from '@/core/store';
+import { storedTexts } from '@/core/store/__tests__/fixtures';
 import { renderWithStore } from '@/text/views/__tests__/renderWithStore';
 
 import { Settings } from '../Settings';
@@ -9,10 +10,7 @@ import { Settings } from '../Settings';
 const UUID = '947ca680-a502-4903-a784-b1542ef2c4ff';
 
 async function renderSettings(stored: Record<string, unknown> = {}) {
-  const texts = Object.fromEntries(
-    Object.entries({ uuid: UUID, ...stored }).map(([key, value]) => [key, JSON.stringify(value)]),
-  );
-  return renderWithStore(<Settings />, texts);
+  return renderWithStore(<Settings />, storedTexts({ uuid: UUID, ...stored }));
 }
 
 const alertTitles = () => jest.mocked(Alert.alert).mock.calls.map(([title]) => title);

@@ -7,8 +7,8 @@ import { AnalyticsServicesProvider } from '@/analytics/AnalyticsServicesContext'
 import { fakeServices } from '@/analytics/__tests__/fixtures';
 import { decodeBody } from '@/content/transport';
 import { buildSettings } from '@/core/config';
-import { createUserStateStore, entries, UserStateProvider } from '@/core/store';
-import { FakeStorage, flush } from '@/core/store/__tests__/fixtures';
+import { entries, UserStateProvider } from '@/core/store';
+import { flush, loadedStore } from '@/core/store/__tests__/fixtures';
 import type { VocabSentence } from '@/core/vocabularyTypes';
 import { AI_UNAVAILABLE_MESSAGE } from '@/features/ai';
 import { makeVocabulary } from '@/features/vocabulary/__tests__/fixtures';
@@ -40,14 +40,7 @@ function serveExplanations(answer: { status?: number; message?: string } = {}) {
 }
 
 async function renderSheet(stored: Record<string, unknown> = {}, speak = jest.fn(async () => {})) {
-  const store = createUserStateStore(
-    new FakeStorage(
-      Object.fromEntries(
-        Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
-      ),
-    ),
-  );
-  await store.loaded;
+  const store = await loadedStore(stored);
   const analytics = fakeServices();
   store.set(entries.mixpanel, analytics.services.createProductClient(false));
   const wrapper = ({ children }: { children: ReactNode }) => (
