@@ -82,3 +82,15 @@ export const SWITCH_OFF_THUMB = 'white';
 
 /** Text of a destructive choice in a dialog, at AA contrast on `elevatedbg` of each scheme. */
 export const DESTRUCTIVE_TEXT = { light: '#b3261e', dark: '#ff8a80' } as const;
+
+/** Light icons drawn straight over pictures keep this shadow so they read on any cover. */
+export const ICON_ON_IMAGE_SHADOW = 'rgba(0, 0, 0, 0.8)';
+
+/** The shadow under floating buttons. */
+export const FLOATING_SHADOW = '0 2px 6px rgba(0, 0, 0, 0.25)';
+
+/** A filter option that is off, in either scheme (its chips sit on their own light ground). */
+export const OPTION_OFF_COLORS = { background: '#FAFAFA', border: '#E0E0E0', text: '#9E9E9E' };
+
+/** The text of an option that is on, and the ground of a category option that is on. */
+export const OPTION_ON_WHITE = '#FFF';

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { chineseTextProps } from '@/text/views/chineseText';
+import { OPTION_OFF_COLORS } from '@/core/theme/palette';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
 
-import { OPTION_OFF_COLORS, type OptionPart } from './optionColors';
+import type { OptionPart } from './optionColors';
 
 interface FilterOptionProps {
   label: string;

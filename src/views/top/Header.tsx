@@ -4,10 +4,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ICON_ON_IMAGE_SHADOW, ON_COLOR_TEXT } from '@/core/theme/palette';
+
 const MIN_TOP_OFFSET = 28;
 const ICON_SIZE = 28;
-const ICON_COLOR = 'white';
-const ICON_SHADOW = 'rgba(0, 0, 0, 0.8)';
+const ICON_COLOR = ON_COLOR_TEXT;
+const ICON_SHADOW = ICON_ON_IMAGE_SHADOW;
 
 const LINKS: {
   href: Href;

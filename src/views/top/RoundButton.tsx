@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { FLOATING_SHADOW, ON_COLOR_TEXT } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
+    boxShadow: FLOATING_SHADOW,
   },
   pressed: { opacity: 0.75 },
 });

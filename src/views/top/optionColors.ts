@@ -1,22 +1,15 @@
 import { categoryColorMap, hskLevelColorMapWithAlpha, levelColorMap } from '@/core/colorMaps';
 import { Category, Level } from '@/core/enums';
+import { OPTION_OFF_COLORS, OPTION_ON_WHITE } from '@/core/theme/palette';
 
 export type OptionPart = 'border' | 'background' | 'text';
-
-export const OPTION_OFF_COLORS: Record<OptionPart, string> = {
-  background: '#FAFAFA',
-  border: '#E0E0E0',
-  text: '#9E9E9E',
-};
-
-const OPTION_ON_TEXT = '#FFF';
 
 /** Colours of an HSK option that is on. */
 export function hskOptionColors(level: number): Record<OptionPart, string> {
   return {
     border: OPTION_OFF_COLORS.border,
     background: hskLevelColorMapWithAlpha[level] ?? 'transparent',
-    text: OPTION_ON_TEXT,
+    text: OPTION_ON_WHITE,
   };
 }
 
@@ -24,8 +17,9 @@ function colorsOf(
   color: string | undefined,
   optionType: string,
 ): Record<OptionPart, string | undefined> {
-  if (optionType === 'category') return { border: color, background: '#FFF', text: color };
-  if (optionType === 'level') return { border: 'transparent', background: color, text: '#FFF' };
+  if (optionType === 'category') return { border: color, background: OPTION_ON_WHITE, text: color };
+  if (optionType === 'level')
+    return { border: 'transparent', background: color, text: OPTION_ON_WHITE };
   throw new Error('Invalid optionType');
 }
 
