@@ -3,21 +3,26 @@
  * run: time from a sentence tap to the audio element's "playing" event (baseline: a bare audio
  * element of the same page seeking and playing the same file), the start-position error over
  * every sentence of five dialogues (baseline: the bare element's own error after the same seeks),
- * and for the longest dialogue the time to first draw and per reading-mode toggle (baseline: the
- * shortest dialogue). Uses the exported web app of the browser tests: run `npm run test:e2e` once
- * (or export to .e2e/dist), then `npx tsx scripts/bench/listening.ts`.
+ * and for the longest dialogue the time to first draw and per reading-mode toggle, with zhuyin off
+ * and on, the toggles also with the CPU slowed 4× (baseline: the shortest dialogue). Uses the
+ * exported web app of the browser tests: run `npm run test:e2e` once (or export to .e2e/dist), then
+ * `npx tsx scripts/bench/listening.ts`. `--draw-only` skips the audio figures; `--baseline <dir>`
+ * also measures the drawing figures of another export (an older build) in the same run.
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, startService } from '../../e2e/harness';
+import { E2E_WEB_ROOT } from '../e2e/paths';
 
 const TAP_SAMPLES = 10;
 const TOGGLES = 9;
 const ERROR_ITEMS = ['d001', 'd002', 'd003', 'd010', 'd039'];
 const LONGEST = 'd039';
 const SHORTEST = 'd001';
+const CPU_SLOWDOWN = 4;
 
 const durationsOf = (id: string) =>
   (
@@ -72,13 +77,16 @@ const bareSeekAndPlay = (url: string, at: number) => `(async () => {
   return result;
 })()`;
 
-/** Clicks the reading button and times until the frame after the text has changed. */
+/**
+ * Clicks the reading button and times until the text has changed and the frame showing it has
+ * been laid out and painted (a task queued from the frame's callback runs after its paint).
+ */
 const TOGGLE = `(async () => {
   const button = document.querySelector('[data-testid="item-reading-button"]');
   const changed = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now()));
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
   });
@@ -87,8 +95,10 @@ const TOGGLE = `(async () => {
   return (await changed) - start;
 })()`;
 
-async function openItem(browser: Browser, baseUrl: string, id: string) {
-  const page = await openPage(browser, { storage: { isFirstLaunch: false, showPinyin: 1 } });
+async function openItem(browser: Browser, baseUrl: string, id: string, zhuyinMode = false) {
+  const page = await openPage(browser, {
+    storage: { isFirstLaunch: false, showPinyin: 1, zhuyinMode },
+  });
   const started = Date.now();
   await page.goto(`${baseUrl}/items/${id}`);
   await page.locator('[data-testid="item-header"]').waitFor();
@@ -158,55 +168,98 @@ const navigateAndTime = (id: string, sentences: number) => `(async () => {
   return (await drawn) - start;
 })()`;
 
-async function drawFigures(browser: Browser, baseUrl: string, id: string) {
-  // Opened from another item, so the page, fonts and dictionary are loaded already.
-  const { page } = await openItem(browser, baseUrl, 'd010');
-  const firstDrawMs = await page.evaluate<number>(navigateAndTime(id, durationsOf(id).length));
-  await page.waitForFunction(() => (document.querySelector('audio')?.readyState ?? 0) >= 1);
-  const toggles: number[] = [];
+async function timeToggles(page: Page): Promise<number[]> {
+  const times: number[] = [];
   for (let toggle = 0; toggle < TOGGLES; toggle += 1) {
-    toggles.push(await page.evaluate<number>(TOGGLE));
+    times.push(await page.evaluate<number>(TOGGLE));
     await page.waitForTimeout(150);
   }
+  return times;
+}
+
+async function drawFigures(browser: Browser, baseUrl: string, id: string, zhuyinMode: boolean) {
+  // Opened from another item, so the page, fonts and dictionary are loaded already.
+  const { page } = await openItem(browser, baseUrl, 'd010', zhuyinMode);
+  const firstDrawMs = await page.evaluate<number>(navigateAndTime(id, durationsOf(id).length));
+  await page.waitForFunction(() => (document.querySelector('audio')?.readyState ?? 0) >= 1);
+  const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
+  const toggles = await timeToggles(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const slowToggles = await timeToggles(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.context().close();
-  return { firstDrawMs, toggles };
+  return { firstDrawMs, nodes, toggles, slowToggles };
+}
+
+type DrawFigures = Awaited<ReturnType<typeof drawFigures>>;
+
+const toggleText = (times: number[]) => `median ${ms(median(times))}, max ${ms(max(times))}`;
+
+async function printDrawFigures(browser: Browser, baseUrl: string) {
+  const rows: [string, DrawFigures][] = [];
+  for (const zhuyinMode of [false, true]) {
+    rows.push([
+      `${LONGEST}, zhuyin ${zhuyinMode ? 'on ' : 'off'}`,
+      await drawFigures(browser, baseUrl, LONGEST, zhuyinMode),
+    ]);
+  }
+  rows.push([`${SHORTEST}, zhuyin off`, await drawFigures(browser, baseUrl, SHORTEST, false)]);
+  console.log(
+    `Item screen, longest dialogue ${LONGEST} vs shortest ${SHORTEST}` +
+      ` (first draw after an in-app move, item fetch from localhost included; targets < 100 ms):`,
+  );
+  for (const [name, figures] of rows) {
+    console.log(
+      `  ${name}: first draw ${ms(figures.firstDrawMs)} (${figures.nodes} DOM nodes);` +
+        ` toggle ${toggleText(figures.toggles)};` +
+        ` CPU ${CPU_SLOWDOWN}× slower: toggle ${toggleText(figures.slowToggles)}`,
+    );
+  }
+}
+
+async function printAudioFigures(browser: Browser, baseUrl: string) {
+  const { page } = await openItem(browser, baseUrl, SHORTEST);
+  const taps = await tapLatency(page, baseUrl, SHORTEST);
+  await page.context().close();
+  console.log(`Sentence tap → "playing" (${TAP_SAMPLES} taps, ${SHORTEST}, localhost):`);
+  console.log(
+    `  item screen median ${ms(median(taps.app))}, max ${ms(max(taps.app))}` +
+      `  | bare audio element median ${ms(median(taps.bare))}, max ${ms(max(taps.bare))}` +
+      `  (target < 150 ms)`,
+  );
+
+  const errors = await startErrors(browser, baseUrl);
+  console.log(
+    `Start-position error over ${errors.app.length} sentences of ${ERROR_ITEMS.join(', ')}:`,
+  );
+  console.log(
+    `  item screen median ${ms(median(errors.app))}, max ${ms(max(errors.app))}` +
+      `  | bare audio element median ${ms(median(errors.bare))}, max ${ms(max(errors.bare))}` +
+      `  (target < 50 ms)`,
+  );
 }
 
 async function main() {
+  const baselineAt = process.argv.indexOf('--baseline');
+  const baseline = baselineAt > 0 ? process.argv[baselineAt + 1] : undefined;
+  if (baseline && !existsSync(join(baseline, 'index.html')))
+    throw new Error(`No exported web app in ${baseline}`);
   const service = await startService();
   const browser = await launchBrowser();
   try {
-    const { page } = await openItem(browser, service.url, SHORTEST);
-    const taps = await tapLatency(page, service.url, SHORTEST);
-    await page.context().close();
-    console.log(`Sentence tap → "playing" (${TAP_SAMPLES} taps, ${SHORTEST}, localhost):`);
-    console.log(
-      `  item screen median ${ms(median(taps.app))}, max ${ms(max(taps.app))}` +
-        `  | bare audio element median ${ms(median(taps.bare))}, max ${ms(max(taps.bare))}` +
-        `  (target < 150 ms)`,
-    );
-
-    const errors = await startErrors(browser, service.url);
-    console.log(
-      `Start-position error over ${errors.app.length} sentences of ${ERROR_ITEMS.join(', ')}:`,
-    );
-    console.log(
-      `  item screen median ${ms(median(errors.app))}, max ${ms(max(errors.app))}` +
-        `  | bare audio element median ${ms(median(errors.bare))}, max ${ms(max(errors.bare))}` +
-        `  (target < 50 ms)`,
-    );
-
-    const longest = await drawFigures(browser, service.url, LONGEST);
-    const shortest = await drawFigures(browser, service.url, SHORTEST);
-    console.log(`Item screen, longest dialogue ${LONGEST} vs shortest ${SHORTEST}:`);
-    console.log(
-      `  first draw after an in-app move ${ms(longest.firstDrawMs)} vs ${ms(shortest.firstDrawMs)}` +
-        `  (item fetch from localhost included; target < 100 ms)`,
-    );
-    console.log(
-      `  reading-mode toggle median ${ms(median(longest.toggles))}, max ${ms(max(longest.toggles))}` +
-        ` vs ${ms(median(shortest.toggles))}, max ${ms(max(shortest.toggles))}  (target < 100 ms)`,
-    );
+    if (!process.argv.includes('--draw-only')) await printAudioFigures(browser, service.url);
+    if (baseline) console.log(`This build (${E2E_WEB_ROOT}):`);
+    await printDrawFigures(browser, service.url);
+    if (baseline) {
+      const old = await startService(0, { webRoot: resolve(baseline) });
+      try {
+        console.log(`Baseline build (${baseline}):`);
+        await printDrawFigures(browser, old.url);
+      } finally {
+        await old.stop();
+      }
+    }
   } finally {
     await browser.close();
     await service.stop();
