@@ -15,15 +15,27 @@ const item = JSON.parse(readFileSync(`catalog/out/items/${ITEM_ID}.json`, 'utf8'
 // A reading of several tone-marked syllables, so it cannot be a stray match of a single letter.
 const LONG_READING = [...item.pinyin].sort((a, b) => b.length - a.length)[0];
 const BOPOMOFO = /[\u3105-\u3129]/;
+// The dialogue with the most punctuation and quotations, so lines break next to marks often.
+const LONG_ITEM_ID = 'd039';
+const READING_MODES = [
+  { name: 'pinyin', storage: { showPinyin: 1 } },
+  { name: 'tone marks', storage: { showPinyin: 2 } },
+  { name: 'characters', storage: { showPinyin: 0 } },
+  { name: 'zhuyin', storage: { showPinyin: 1, zhuyinMode: true } },
+];
 
 describe('dialogue text', () => {
   const app = useAppUnderTest();
 
-  async function openItem(storage: Record<string, unknown> = {}): Promise<Page> {
+  async function openItem(
+    storage: Record<string, unknown> = {},
+    { id = ITEM_ID, width }: { id?: string; width?: number } = {},
+  ): Promise<Page> {
     const page = await openPage(app.browser, {
       storage: { isFirstLaunch: false, showPinyin: 1, showTranslation: true, ...storage },
+      width,
     });
-    await page.goto(`${app.service.url}/items/${ITEM_ID}`);
+    await page.goto(`${app.service.url}/items/${id}`);
     await page.locator('[data-testid="item-header"]').waitFor();
     return page;
   }
@@ -91,7 +103,8 @@ describe('dialogue text', () => {
     await page.getByText('ㄋ').first().waitFor();
     const fonts = await page.evaluate(async () => {
       await document.fonts.ready;
-      const chinese = [...document.querySelectorAll('[lang="zh"]')];
+      // Texts inherit the language of the token they belong to.
+      const chinese = [...document.querySelectorAll('[lang="zh"], [lang="zh"] *')];
       // The title is bold, the dialogue regular; 你 opens both.
       const hanzi = chinese.filter((element) => element.textContent === '你');
       const zhuyin = chinese.find((element) => element.textContent === 'ㄋ');
@@ -113,5 +126,51 @@ describe('dialogue text', () => {
     assert.match(fonts.dialogueHanzi, /NotoSansSC-Regular/);
     assert.match(fonts.zhuyin, /BopomofoRuby1909-v1-Regular/);
     assert.ok(fonts.canDrawHanzi && fonts.canDrawZhuyin);
+  });
+
+  test('keeps punctuation off line starts and opening quotes off line ends, without gaps', async () => {
+    for (const width of [320, 390]) {
+      for (const mode of READING_MODES) {
+        const page = await openItem(mode.storage, { id: LONG_ITEM_ID, width });
+        await page
+          .locator('[data-testid="item-sentences"] [data-testid="token-line"]')
+          .last()
+          .waitFor();
+        await page.evaluate(() => document.fonts.ready);
+        const faults = await page.evaluate(() => {
+          const MARKS = /^[\p{P}\p{S}]+$/u;
+          const OPENING = /^[“‘「『《（(【]/;
+          const found: string[] = [];
+          const lines = document.querySelectorAll(
+            '[data-testid="item-sentences"] [data-testid="token-line"]',
+          );
+          for (const line of lines) {
+            // Tokens are the elements that carry the Chinese language for their texts.
+            const tokens = [
+              ...line.querySelectorAll<HTMLElement>('[lang="zh"][aria-label]'),
+            ].filter((token) => !token.parentElement?.closest('[lang="zh"][aria-label]'));
+            const texts = tokens.map((token) => token.getAttribute('aria-label') ?? '');
+            for (let i = 1; i < tokens.length; i++) {
+              const before = tokens[i - 1].getBoundingClientRect();
+              const after = tokens[i].getBoundingClientRect();
+              const sameLine =
+                Math.abs(before.bottom - after.bottom) < 2 && after.left >= before.left;
+              const isMark = MARKS.test(texts[i]) && !OPENING.test(texts[i]);
+              const opens = MARKS.test(texts[i - 1]) && OPENING.test(texts[i - 1]);
+              if ((isMark || opens) && !sameLine)
+                found.push(`break at ${texts[i - 1]}|${texts[i]}`);
+              // The boxes touch: no margin is left between a word and its mark.
+              if ((isMark || opens) && sameLine && after.left - before.right > 1)
+                found.push(
+                  `gap of ${(after.left - before.right).toFixed(1)} at ${texts[i - 1]}|${texts[i]}`,
+                );
+            }
+          }
+          return found;
+        });
+        assert.deepEqual(faults, [], `${mode.name} at ${width} px`);
+        await page.context().close();
+      }
+    }
   });
 });

@@ -6,7 +6,7 @@ import type { ShowPinyinType } from '@/core/enums';
 import type { OnWordPressed } from '@/text/dialogue';
 import type { QuestionPinyin } from '@/text/item';
 import { useTextSize } from '@/text/useTextSize';
-import { WordWithPinyin } from '@/text/views';
+import { TokenLine, WordWithPinyin } from '@/text/views';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { optionWordIndex } from './checkAnswers';
@@ -39,23 +39,25 @@ export const Question = memo(function Question({
   const { rem } = useTextSize();
   return (
     <View style={styles.question}>
-      <View style={styles.words}>
-        <Text
-          style={[styles.number, { fontSize: rem(1.1), color: colors.headings }]}
-        >{`${index + 1}. `}</Text>
-        {question.question.map((word, w) => (
+      <TokenLine
+        tokens={question.question}
+        renderToken={(w, isJoinedToNext) => (
           <WordWithPinyin
-            key={w}
-            word={word}
+            word={question.question[w]}
             pinyin={pinyin.question[w]}
             showPinyin={showPinyin}
             onPress={selectWord}
             wordType="question"
             sentenceIndex={index}
             zhuyinMode={zhuyinMode}
+            isJoinedToNext={isJoinedToNext}
           />
-        ))}
-      </View>
+        )}
+      >
+        <Text
+          style={[styles.number, { fontSize: rem(1.1), color: colors.headings }]}
+        >{`${index + 1}. `}</Text>
+      </TokenLine>
       <View accessibilityRole="radiogroup" accessibilityLabel={`Question ${index + 1}`}>
         {question.options.map((option, o) => (
           <OptionRow
@@ -125,30 +127,32 @@ function OptionRow({
       <View style={[styles.radio, { borderColor: colors.primary }]}>
         {isChosen && <View style={[styles.dot, { backgroundColor: colors.primary }]} />}
       </View>
-      <View style={styles.words}>
-        {words.map((word, w) => {
+      <TokenLine
+        tokens={words}
+        style={styles.words}
+        renderToken={(w, isJoinedToNext) => {
           const token = (
             <WordWithPinyin
-              key={w}
-              word={word}
+              word={words[w]}
               pinyin={readings[w]}
               showPinyin={showPinyin}
               onPress={onWordPressed}
               wordType="option"
               sentenceIndex={optionWordIndex(question, option)}
               zhuyinMode={zhuyinMode}
+              isJoinedToNext={isJoinedToNext}
             />
           );
           // Punctuation takes its tap and does nothing, rather than choosing the option.
           return readings[w] ? (
             token
           ) : (
-            <Pressable key={w} onPress={takesTap} accessible={false}>
+            <Pressable onPress={takesTap} accessible={false}>
               {token}
             </Pressable>
           );
-        })}
-      </View>
+        }}
+      />
     </Pressable>
   );
 }
@@ -158,7 +162,7 @@ const takesTap = () => undefined;
 
 const styles = StyleSheet.create({
   question: { marginBottom: 18 },
-  words: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', flexShrink: 1 },
+  words: { flexShrink: 1 },
   number: { fontWeight: 'bold', marginRight: 2 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingLeft: 8 },
   radio: {

@@ -7,9 +7,10 @@ import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
-import { chineseTextProps } from './chineseText';
+import { colorStyle, compiledStyle } from './compiledStyle';
 import { palette } from '@/core/theme/palette';
 
+export const BOPOMOFO_PAIR_MARGIN = 5;
 const TONE_MARKS = new Set(['ˉ', 'ˊ', 'ˇ', 'ˋ']);
 const NEUTRAL_DOT = '・';
 
@@ -25,14 +26,17 @@ export interface BopomofoTextProps {
   isWordHighlight?: boolean;
 }
 
+/** The neutral dot sits close above the first symbol. */
+const neutralDotStyle = (rem: Rem) =>
+  compiledStyle(`neutralDot:${rem(1)}`, () => ({ marginBottom: rem(-0.1) }));
+
 function symbolStyle(
   symbol: string,
   { zhuyinStyle, toneMarkStyle }: Pick<BopomofoTextProps, 'zhuyinStyle' | 'toneMarkStyle'>,
   rem: Rem,
 ): StyleProp<TextStyle> {
   if (TONE_MARKS.has(symbol)) return toneMarkStyle;
-  // The neutral dot sits close above the first symbol.
-  if (symbol === NEUTRAL_DOT) return [zhuyinStyle, { marginBottom: rem(-0.1) }];
+  if (symbol === NEUTRAL_DOT) return [zhuyinStyle, neutralDotStyle(rem)];
   return zhuyinStyle;
 }
 
@@ -42,26 +46,23 @@ export const BopomofoText = memo(function BopomofoText(props: BopomofoTextProps)
   const convert = useTraditionalChinese();
   const { rem } = useTextSize();
   const highlight = palette[useAppColorScheme()].highlight;
-  const colored = { color: textColor };
+  const colored = colorStyle(textColor);
+  const pairStyle = isWordHighlight
+    ? [
+        styles.pair,
+        compiledStyle(`background:${highlight}`, () => ({ backgroundColor: highlight })),
+      ]
+    : styles.pair;
 
+  // Its texts take the Chinese language from the view around them.
   return (
     <View style={styles.word}>
       {splitCharacters(convert(chinese)).map((character, index) => (
-        <View
-          key={index}
-          style={[styles.pair, isWordHighlight && { backgroundColor: highlight }]}
-          testID="bopomofo-pair"
-        >
-          <Text {...chineseTextProps} style={[wordStyle, colored]}>
-            {character}
-          </Text>
+        <View key={index} style={pairStyle} testID="bopomofo-pair">
+          <Text style={[wordStyle, colored]}>{character}</Text>
           <View style={styles.column}>
             {pinyinToZhuyin(pinyin[index]).map((symbol, symbolIndex) => (
-              <Text
-                key={symbolIndex}
-                {...chineseTextProps}
-                style={[symbolStyle(symbol, props, rem), colored]}
-              >
+              <Text key={symbolIndex} style={[symbolStyle(symbol, props, rem), colored]}>
                 {symbol}
               </Text>
             ))}
@@ -74,6 +75,6 @@ export const BopomofoText = memo(function BopomofoText(props: BopomofoTextProps)
 
 const styles = StyleSheet.create({
   word: { flexDirection: 'row' },
-  pair: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 5 },
+  pair: { flexDirection: 'row', alignItems: 'center', marginHorizontal: BOPOMOFO_PAIR_MARGIN },
   column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,6 +16,7 @@ import {
   IDLE_CONTROL_OPACITY,
   PLAYING_CONTROL_COLOR,
 } from './sentenceControlColors';
+import { TokenLine } from './TokenLine';
 import { WordWithPinyin } from './WordWithPinyin';
 
 export interface SentencesProps {
@@ -198,11 +199,11 @@ export const Sentences = memo(function Sentences({
                 { backgroundColor: index % 2 === 1 ? colors.accent : colors.primary },
               ]}
             />
-            <View style={styles.words}>
-              {tokens.map((token, offset) => (
+            <TokenLine
+              tokens={tokens}
+              renderToken={(offset, isJoinedToNext) => (
                 <WordWithPinyin
-                  key={offset}
-                  word={token}
+                  word={tokens[offset]}
                   pinyin={pinyin[start + offset]}
                   showPinyin={showPinyin}
                   onPress={selectWord}
@@ -210,9 +211,10 @@ export const Sentences = memo(function Sentences({
                   sentenceIndex={index}
                   listeningFocus={listeningFocus && !isRevealed}
                   zhuyinMode={zhuyinMode}
+                  isJoinedToNext={isJoinedToNext}
                 />
-              ))}
-            </View>
+              )}
+            />
             {showTranslation && (
               <View style={[styles.translationBox, { backgroundColor: colors.subbg }]}>
                 <Text style={[{ color: colors.text, fontSize: rem(0.95) }, isRtl && styles.rtl]}>
@@ -236,7 +238,6 @@ const styles = StyleSheet.create({
   button: { marginLeft: 12 },
   idle: { opacity: IDLE_CONTROL_OPACITY },
   rule: { height: StyleSheet.hairlineWidth * 2, marginTop: 4, marginBottom: 8 },
-  words: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   translationBox: { marginTop: 8, padding: 10, borderRadius: 8 },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { getToneUnicode, splitCharacters, splitReading } from '@/text/pinyin';
 import { useTextSize } from '@/text/useTextSize';
 
-import { chineseTextProps } from './chineseText';
+import { colorStyle, compiledStyle } from './compiledStyle';
 
 // Browsers and Android shape a combining accent after a Han character as if it followed a Latin
 // letter, so it lands on the next character. Each accent is drawn as its spacing form instead,
@@ -41,23 +41,25 @@ export const ToneMarkedText = memo(function ToneMarkedText({
   const { rem } = useTextSize();
   const syllables = splitReading(reading);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? rem(1);
-  const markStyle = {
-    color,
+  const markStyle = compiledStyle(`toneMark:${fontSize}`, () => ({
     fontSize: fontSize * MARK_SCALE,
     lineHeight: fontSize * MARK_SCALE * 1.5,
     top: fontSize * MARK_TOP,
-  };
+  }));
+  const cellStyle = compiledStyle(`toneMarkCell:${fontSize}`, () => ({
+    alignItems: 'center' as const,
+    paddingTop: fontSize * MARK_ROOM,
+  }));
+  const colored = colorStyle(color);
   return (
     <View style={styles.row}>
       {splitCharacters(characters).map((character, index) => {
         const mark = SPACING_TONE_MARKS[getToneUnicode(syllables[index] ?? '')];
         return (
-          <View key={index} style={[styles.cell, { paddingTop: fontSize * MARK_ROOM }]}>
-            <Text {...chineseTextProps} style={[style, { color }]}>
-              {character}
-            </Text>
+          <View key={index} style={cellStyle}>
+            <Text style={[style, colored]}>{character}</Text>
             {mark ? (
-              <Text style={[styles.mark, markStyle]} testID="tone-mark">
+              <Text style={[styles.mark, markStyle, colored]} testID="tone-mark">
                 {mark}
               </Text>
             ) : null}
@@ -70,6 +72,5 @@ export const ToneMarkedText = memo(function ToneMarkedText({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  cell: { alignItems: 'center' },
   mark: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
 });

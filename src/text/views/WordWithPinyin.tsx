@@ -9,8 +9,9 @@ import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
-import { BopomofoText } from './BopomofoText';
+import { BOPOMOFO_PAIR_MARGIN, BopomofoText } from './BopomofoText';
 import { chineseTextProps } from './chineseText';
+import { colorStyle, compiledStyle } from './compiledStyle';
 import { palette } from '@/core/theme/palette';
 import { ToneMarkedText } from './ToneMarkedText';
 import { wordTypeStyles } from './wordTypeStyles';
@@ -27,6 +28,8 @@ export interface WordWithPinyinProps {
   maskWord?: string;
   listeningFocus?: boolean;
   zhuyinMode: boolean;
+  /** the next token is a mark kept on the same line with this one: no space between them */
+  isJoinedToNext?: boolean;
 }
 
 // Small tokens are hard to hit; the reach below covers the gap to the next line.
@@ -46,6 +49,7 @@ export const WordWithPinyin = memo(function WordWithPinyin({
   maskWord,
   listeningFocus = false,
   zhuyinMode,
+  isJoinedToNext = false,
 }: WordWithPinyinProps) {
   const content = useMemo(() => getDictContent(word), [word]);
   const isZhuyinGroup = zhuyinMode && showPinyin !== ShowPinyinType.none;
@@ -79,16 +83,24 @@ export const WordWithPinyin = memo(function WordWithPinyin({
     accessibilityRole: isTappable ? ('button' as const) : ('text' as const),
     accessibilityLabel: pinyin ? `${word} ${pinyin}` : word,
     accessibilityHint: isTappable ? 'Shows the word in the dictionary' : undefined,
+    // On the web its texts take the Chinese language from the line around them.
     accessibilityLanguage: chineseTextProps.accessibilityLanguage,
   };
   const hiddenStyle = listeningFocus && styles.hidden;
-  const highlightStyle = isHighlighted && { backgroundColor: colors.highlight };
+  const highlightStyle =
+    isHighlighted &&
+    compiledStyle(`background:${colors.highlight}`, () => ({ backgroundColor: colors.highlight }));
+  const colored = colorStyle(textColor);
 
   if (isZhuyinGroup) {
     return (
       <Pressable
         {...pressableProps}
-        style={[styles.zhuyinGroup, hskUnderline as ViewStyle | undefined, hiddenStyle]}
+        style={[
+          isJoinedToNext ? styles.joinedZhuyinGroup : styles.zhuyinGroup,
+          hskUnderline as ViewStyle | undefined,
+          hiddenStyle,
+        ]}
       >
         <BopomofoText
           chinese={word}
@@ -108,12 +120,15 @@ export const WordWithPinyin = memo(function WordWithPinyin({
   return (
     <Pressable
       {...pressableProps}
-      style={[styles.column, isPinyinShown && styles.pinyinColumn, highlightStyle, hiddenStyle]}
+      style={[
+        styles.column,
+        isPinyinShown && !isJoinedToNext && styles.pinyinColumn,
+        highlightStyle,
+        hiddenStyle,
+      ]}
     >
       {isPinyinShown && (
-        <Text style={[sizes.pinyin, { color: textColor }]}>
-          {isMasked || !pinyin ? BLANK : pinyin}
-        </Text>
+        <Text style={[sizes.pinyin, colored]}>{isMasked || !pinyin ? BLANK : pinyin}</Text>
       )}
       {isOnlyTone ? (
         <ToneMarkedText
@@ -123,9 +138,7 @@ export const WordWithPinyin = memo(function WordWithPinyin({
           color={textColor}
         />
       ) : (
-        <Text {...chineseTextProps} style={[characterStyle, { color: textColor }]}>
-          {convert(word)}
-        </Text>
+        <Text style={[characterStyle, colored]}>{convert(word)}</Text>
       )}
     </Pressable>
   );
@@ -135,5 +148,7 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'center' },
   pinyinColumn: { marginRight: 3.5 },
   zhuyinGroup: { marginRight: 2 },
+  // Takes back the outer margins of the two facing character pairs.
+  joinedZhuyinGroup: { marginRight: -2 * BOPOMOFO_PAIR_MARGIN },
   hidden: { opacity: 0 },
 });

@@ -5,9 +5,17 @@ declare module 'react-native' {
     /** rendered by react-native-web as the element's `lang` attribute */
     lang?: string;
   }
+  interface ViewProps {
+    /** rendered by react-native-web as the element's `lang` attribute, which its texts inherit */
+    lang?: string;
+  }
 }
 
-/** Marks a text as Chinese for screen readers and for the browser's font choice. */
+/**
+ * Marks a text as Chinese for screen readers and for the browser's font choice. A view of many
+ * small Chinese texts carries it once for all of them: the web resolves every element's `lang` to
+ * a writing direction again on each draw, which is slow over a whole dialogue.
+ */
 export const chineseTextProps: Pick<TextProps, 'lang' | 'accessibilityLanguage'> = {
   lang: 'zh',
   accessibilityLanguage: 'zh-CN',

@@ -1,6 +1,7 @@
 export { BopomofoText, type BopomofoTextProps } from './BopomofoText';
 export { chineseTextProps } from './chineseText';
 export { Sentences, type SentencesProps } from './Sentences';
+export { TokenLine } from './TokenLine';
 export { wordTypeStyles, type WordTypeStyles } from './wordTypeStyles';
 export { WordWithPinyin, type WordWithPinyinProps } from './WordWithPinyin';
 export { ZhuyinModeToggle } from './ZhuyinModeToggle';

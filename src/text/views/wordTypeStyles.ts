@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { WordKind } from '@/text/dialogue';
 import { FONT_FAMILIES } from '@/text/fontFamilies';
@@ -66,8 +66,24 @@ const TITLE_SIZES: Sizes = {
   toneMarkMargins: [-0.6, -0.65, -1.2],
 };
 
-/** Sizes of a token's parts for its text kind, in the base text unit of `rem`. */
+const made = new Map<string, WordTypeStyles>();
+
+/**
+ * Sizes of a token's parts for its text kind, in the base text unit of `rem`. Made once per kind
+ * and unit and registered as styles, since every token of a text asks for the same ones.
+ */
 export function wordTypeStyles(kind: WordKind, isOnlyTone: boolean, rem: Rem): WordTypeStyles {
+  const key = `${kind}:${isOnlyTone}:${rem(1)}`;
+  let styles = made.get(key);
+  if (!styles) {
+    const { isHeading, ...parts } = makeWordTypeStyles(kind, isOnlyTone, rem);
+    styles = { ...StyleSheet.create(parts), isHeading };
+    made.set(key, styles);
+  }
+  return styles;
+}
+
+function makeWordTypeStyles(kind: WordKind, isOnlyTone: boolean, rem: Rem): WordTypeStyles {
   const isTitle = kind === 'title';
   const sizes = isTitle ? TITLE_SIZES : SIZES[kind];
   const [top, bottom, right] = sizes.toneMarkMargins;

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ShowPinyinType } from '@/core/enums';
 import type { OnWordPressed, WordKind } from '@/text/dialogue';
-import { WordWithPinyin } from '@/text/views';
+import { TokenLine, WordWithPinyin } from '@/text/views';
 
 interface TokenRowProps {
   tokens: readonly string[];
@@ -27,22 +26,20 @@ export const TokenRow = memo(function TokenRow({
   accessibilityRole,
 }: TokenRowProps) {
   return (
-    <View style={styles.row} accessibilityRole={accessibilityRole}>
-      {tokens.map((token, index) => (
+    <TokenLine
+      tokens={tokens}
+      accessibilityRole={accessibilityRole}
+      renderToken={(index, isJoinedToNext) => (
         <WordWithPinyin
-          key={index}
-          word={token}
+          word={tokens[index]}
           pinyin={pinyin[index]}
           wordType={wordType}
           showPinyin={showPinyin}
           zhuyinMode={zhuyinMode}
           onPress={selectWord}
+          isJoinedToNext={isJoinedToNext}
         />
-      ))}
-    </View>
+      )}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
 });

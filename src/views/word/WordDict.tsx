@@ -156,14 +156,16 @@ export function WordDict({ onClickWebSearch, offset = 0, zhuyinMode, ref, speak 
       {word ? (
         <View style={styles.headRow}>
           {zhuyinMode ? (
-            <BopomofoText
-              chinese={word}
-              pinyin={reading.split(' ')}
-              wordStyle={[styles.word, { fontSize: rem(1.5) }]}
-              zhuyinStyle={{ fontSize: rem(0.6) }}
-              toneMarkStyle={{ fontSize: rem(0.65), fontWeight: 'bold' }}
-              textColor={colors.headings}
-            />
+            <View {...chineseTextProps}>
+              <BopomofoText
+                chinese={word}
+                pinyin={reading.split(' ')}
+                wordStyle={[styles.word, { fontSize: rem(1.5) }]}
+                zhuyinStyle={{ fontSize: rem(0.6) }}
+                toneMarkStyle={{ fontSize: rem(0.65), fontWeight: 'bold' }}
+                textColor={colors.headings}
+              />
+            </View>
           ) : (
             <View style={styles.headword}>
               <Text style={[styles.center, { color: colors.text, fontSize: rem(1) }]}>
