@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { entries, useEntryValue } from '@/core/store';
-import { ActionButton } from '@/views/common/ActionButton';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { feedbackPrompt } from './feedbackPrompts';
 import { canSend, feedbackBoxMessage, MAX_MESSAGE_INPUT_LENGTH } from './messages';
+import { SendButton } from './SendButton';
 import { useSendMessage } from './useSendMessage';
 
-const SEND_BUTTON_COLOR = '#4CAF50';
 const FIELD_LINES = 10;
 const MAX_WIDTH = 600;
 
@@ -48,14 +47,7 @@ export function FeedbackForm() {
         ]}
         testID="feedback-text"
       />
-      <ActionButton
-        label={isSending ? '发送中...' : '提交'}
-        onPress={submit}
-        color={SEND_BUTTON_COLOR}
-        isDisabled={!canSend(text, isSending)}
-        isChinese
-        testID="feedback-submit"
-      />
+      <SendButton text={text} isSending={isSending} onPress={submit} testID="feedback-submit" />
     </View>
   );
 }

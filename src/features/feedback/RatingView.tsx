@@ -9,15 +9,14 @@ import { inLanguage } from '@/core/languages';
 import { entries, useEntryValue, useUserStateStore } from '@/core/store';
 import { isRecordOfNumbers } from '@/core/validators';
 import type { Item } from '@/text/item';
-import { ActionButton } from '@/views/common/ActionButton';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { canSend, itemCommentMessage, MAX_MESSAGE_INPUT_LENGTH } from './messages';
 import { StarRating } from './StarRating';
+import { SendButton } from './SendButton';
 import { useSendMessage } from './useSendMessage';
 
 export const RATING_THANKS = '感谢您的评价！';
-const SEND_BUTTON_COLOR = '#4CAF50';
 const THANKS_TOAST_MS = 2000;
 const FIELD_MAX_WIDTH = 400;
 
@@ -88,14 +87,7 @@ export function RatingView({ item }: { item: RatedItem }) {
         ]}
         testID="rating-comment"
       />
-      <ActionButton
-        label={isSending ? '发送中...' : '提交'}
-        onPress={submit}
-        color={SEND_BUTTON_COLOR}
-        isDisabled={!canSend(text, isSending)}
-        isChinese
-        testID="rating-submit"
-      />
+      <SendButton text={text} isSending={isSending} onPress={submit} testID="rating-submit" />
     </View>
   );
 }
