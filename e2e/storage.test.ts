@@ -3,45 +3,12 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { persistedDefaults } from '../src/core/store/__tests__/persistedDefaults';
+
 import { openPage, useAppUnderTest } from './harness';
 
-// Storage key → the value the app falls back to (the browser's locale is en-US).
-const DEFAULTS: Record<string, unknown> = {
-  userLanguage: 'English',
-  showPinyin: 1,
-  showTranslation: true,
-  showFeedTranslation: true,
-  audioSkipInterval: 5,
-  audioRate: 1,
-  hilightedHskLevel: [true, true, true, true, true, true, true, true],
-  completedItems: [],
-  filterSettings: {
-    filteredHskLevels: [],
-    filteredLevels: [],
-    filteredCategories: [],
-    isHideCompleted: false,
-  },
-  showGoogleSearchLink: false,
-  showPlecoLink: false,
-  showCrownLink: false,
-  showChatGPTLink: false,
-  textSize: 'small',
-  isTestUser: false,
-  uuid: null,
-  vocabulary: {},
-  showVocabPinyin: 1,
-  showVocabTranslation: false,
-  completedDailyQuizzes: [],
-  bookmarkedItems: [],
-  totalReadingDuration: 0,
-  traditionalChinese: false,
-  zhuyinMode: false,
-  itemRatings: {},
-  reviewRequestedDates: [],
-  isFirstLaunch: true,
-  colorTheme: 'light',
-  activeDates: [],
-};
+// The browser's locale is en-US.
+const DEFAULTS = persistedDefaults('English');
 const KEYS = Object.keys(DEFAULTS);
 
 /** A value of another type than the key holds: a number for a list, an object for a text, … */

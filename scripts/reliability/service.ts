@@ -17,6 +17,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { persistedDefaults } from '../../src/core/store/__tests__/persistedDefaults';
 import { E2E_WEB_ROOT } from '../e2e/paths';
 
 import { freePort, startService, stopService, type ServiceProcess } from './serviceProcess';
@@ -325,37 +326,7 @@ async function probeShutdown(service: ServiceProcess) {
 
 async function probeStoredValues(service: ServiceProcess) {
   const { launchBrowser, openPage } = await import('../../e2e/harness');
-  const keys = [
-    'userLanguage',
-    'showPinyin',
-    'showTranslation',
-    'showFeedTranslation',
-    'audioSkipInterval',
-    'audioRate',
-    'hilightedHskLevel',
-    'completedItems',
-    'filterSettings',
-    'showGoogleSearchLink',
-    'showPlecoLink',
-    'showCrownLink',
-    'showChatGPTLink',
-    'textSize',
-    'isTestUser',
-    'uuid',
-    'vocabulary',
-    'showVocabPinyin',
-    'showVocabTranslation',
-    'completedDailyQuizzes',
-    'bookmarkedItems',
-    'totalReadingDuration',
-    'traditionalChinese',
-    'zhuyinMode',
-    'itemRatings',
-    'reviewRequestedDates',
-    'isFirstLaunch',
-    'colorTheme',
-    'activeDates',
-  ];
+  const keys = Object.keys(persistedDefaults('English'));
   const megabyte = 'x'.repeat(1024 * 1024);
   const poisons: unknown[] = [42, -1, 'purple', { a: 1 }, [{}], null, true, [1, 'a', null]];
   const loads: Record<string, unknown>[] = poisons.map((poison) =>

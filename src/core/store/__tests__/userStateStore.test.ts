@@ -1,6 +1,7 @@
 import { createUserStateStore, entries, type Entry } from '@/core/store';
 
 import { FakeStorage, flush, storedTexts } from './fixtures';
+import { persistedDefaults } from './persistedDefaults';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'ko', languageTag: 'ko-KR' }],
@@ -8,43 +9,7 @@ jest.mock('expo-localization', () => ({
 
 const ALL_TRUE = [true, true, true, true, true, true, true, true];
 
-// Storage key → default, as learners' devices already hold them.
-const PERSISTED_DEFAULTS: Record<string, unknown> = {
-  userLanguage: 'Korean',
-  showPinyin: 1,
-  showTranslation: true,
-  showFeedTranslation: true,
-  audioSkipInterval: 5,
-  audioRate: 1,
-  hilightedHskLevel: ALL_TRUE,
-  completedItems: [],
-  filterSettings: {
-    filteredHskLevels: [],
-    filteredLevels: [],
-    filteredCategories: [],
-    isHideCompleted: false,
-  },
-  showGoogleSearchLink: false,
-  showPlecoLink: false,
-  showCrownLink: false,
-  showChatGPTLink: false,
-  textSize: 'small',
-  isTestUser: false,
-  uuid: null,
-  vocabulary: {},
-  showVocabPinyin: 1,
-  showVocabTranslation: false,
-  completedDailyQuizzes: [],
-  bookmarkedItems: [],
-  totalReadingDuration: 0,
-  traditionalChinese: false,
-  zhuyinMode: false,
-  itemRatings: {},
-  reviewRequestedDates: [],
-  isFirstLaunch: true,
-  colorTheme: 'light',
-  activeDates: [],
-};
+const PERSISTED_DEFAULTS = persistedDefaults('Korean');
 
 const persistedEntries = (Object.values(entries) as Entry<unknown>[]).filter(
   (entry) => entry.key !== null,

@@ -1,0 +1,40 @@
+// Kept by hand, apart from the entries, so that a renamed key or a changed default fails a test
+// instead of quietly resetting what learners' devices already hold.
+
+/** Each stored key with what a first launch writes; `userLanguage` follows the device's locale. */
+export const persistedDefaults = (userLanguage: string): Record<string, unknown> => ({
+  userLanguage,
+  showPinyin: 1,
+  showTranslation: true,
+  showFeedTranslation: true,
+  audioSkipInterval: 5,
+  audioRate: 1,
+  hilightedHskLevel: [true, true, true, true, true, true, true, true],
+  completedItems: [],
+  filterSettings: {
+    filteredHskLevels: [],
+    filteredLevels: [],
+    filteredCategories: [],
+    isHideCompleted: false,
+  },
+  showGoogleSearchLink: false,
+  showPlecoLink: false,
+  showCrownLink: false,
+  showChatGPTLink: false,
+  textSize: 'small',
+  isTestUser: false,
+  uuid: null,
+  vocabulary: {},
+  showVocabPinyin: 1,
+  showVocabTranslation: false,
+  completedDailyQuizzes: [],
+  bookmarkedItems: [],
+  totalReadingDuration: 0,
+  traditionalChinese: false,
+  zhuyinMode: false,
+  itemRatings: {},
+  reviewRequestedDates: [],
+  isFirstLaunch: true,
+  colorTheme: 'light',
+  activeDates: [],
+});
