@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { entries, useEntryValue } from '@/core/store';
@@ -31,64 +31,64 @@ export function Notes({ notes, notesPinyin }: NotesProps) {
   const { rem } = useTextSize();
   const sized = useMemo(() => textSizes(rem), [rem]);
   const media = (notes.media ?? []).filter((entry) => Object.values(entry)[0]);
+  const section = (key: string, heading: string, cards: ReactNode) => (
+    <View key={key} style={styles.section}>
+      <Text
+        {...chineseTextProps}
+        style={[styles.sectionHeading, sized.sectionHeading]}
+        accessibilityRole="header"
+      >
+        {convert(heading)}
+      </Text>
+      {cards}
+    </View>
+  );
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="notes">
       {TEXT_SECTIONS.map(([key, heading]) => {
         const list: NoteEntry[] = notes[key] ?? [];
         if (list.length === 0) return null;
-        return (
-          <View key={key} style={styles.section}>
-            <Text
-              {...chineseTextProps}
-              style={[styles.sectionHeading, sized.sectionHeading]}
-              accessibilityRole="header"
-            >
-              {convert(heading)}
-            </Text>
-            {list.map((entry, index) => {
-              const [title = '', explanations = {}] = Object.entries(entry)[0] ?? [];
-              const explanation = explanations[language];
-              return (
-                <View key={index} style={styles.card}>
-                  {notesPinyin[title] ? (
-                    <Text style={[styles.reading, sized.reading]}>{notesPinyin[title]}</Text>
-                  ) : null}
-                  <Text {...chineseTextProps} selectable style={[styles.title, sized.title]}>
-                    {convert(title)}
+        return section(
+          key,
+          heading,
+          list.map((entry, index) => {
+            const [title = '', explanations = {}] = Object.entries(entry)[0] ?? [];
+            const explanation = explanations[language];
+            return (
+              <View key={index} style={styles.card}>
+                {notesPinyin[title] ? (
+                  <Text style={[styles.reading, sized.reading]}>{notesPinyin[title]}</Text>
+                ) : null}
+                <Text {...chineseTextProps} selectable style={[styles.title, sized.title]}>
+                  {convert(title)}
+                </Text>
+                {explanation ? (
+                  <Text
+                    style={[
+                      styles.explanation,
+                      sized.explanation,
+                      language === 'Arabic' && styles.rtl,
+                    ]}
+                    lang={language === 'Arabic' ? 'ar' : undefined}
+                  >
+                    {explanation}
                   </Text>
-                  {explanation ? (
-                    <Text
-                      style={[
-                        styles.explanation,
-                        sized.explanation,
-                        language === 'Arabic' && styles.rtl,
-                      ]}
-                      lang={language === 'Arabic' ? 'ar' : undefined}
-                    >
-                      {explanation}
-                    </Text>
-                  ) : null}
-                </View>
-              );
-            })}
-          </View>
+                ) : null}
+              </View>
+            );
+          }),
         );
       })}
-      {media.length > 0 ? (
-        <View style={styles.section}>
-          <Text
-            {...chineseTextProps}
-            style={[styles.sectionHeading, sized.sectionHeading]}
-            accessibilityRole="header"
-          >
-            {convert(MEDIA_HEADING)}
-          </Text>
-          {media.map((entry, index) => {
-            const [caption, link] = Object.entries(entry)[0];
-            return <MediaNoteCard key={index} caption={caption} link={link} />;
-          })}
-        </View>
-      ) : null}
+      {media.length > 0
+        ? section(
+            'media',
+            MEDIA_HEADING,
+            media.map((entry, index) => {
+              const [caption, link] = Object.entries(entry)[0];
+              return <MediaNoteCard key={index} caption={caption} link={link} />;
+            }),
+          )
+        : null}
     </ScrollView>
   );
 }
