@@ -22,7 +22,7 @@ const THROTTLED = { latency: 150, downloadThroughput: 200_000, uploadThroughput:
 const FIRST_CARD = '[data-testid^="feed-item-"]';
 const FIRST_CARD_TIMEOUT_MS = 120_000;
 const SWITCH_ROUNDS = 3;
-const STORAGE = { isFirstLaunch: 'false' };
+const STORAGE = { isFirstLaunch: 'false', showPinyin: '1' };
 
 interface Visit {
   ms: number;
@@ -115,7 +115,7 @@ async function firstCard(browser: Browser, url: string, isThrottled: boolean): P
   return { cold, warm };
 }
 
-/** Milliseconds from a click on a reading-mode radio until the next frame has been drawn. */
+/** Milliseconds from a click on the reading-mode button until the next frame has been drawn. */
 async function switchTimes(
   context: BrowserContext,
   url: string,
@@ -124,24 +124,28 @@ async function switchTimes(
 ) {
   const page = await context.newPage();
   await page.goto(`${url}/items/${itemId}`);
-  await page.waitForSelector('[role="radio"]', { timeout: 60_000 });
   await page.waitForSelector('[data-testid="item-header"]', { timeout: 60_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const times: number[] = [];
   for (let round = 0; round < SWITCH_ROUNDS; round++) {
-    for (const index of [1, 2, 0]) {
-      const ms = await page.evaluate(async (radioIndex) => {
-        const radio = document.querySelectorAll<HTMLElement>('[role="radio"]')[radioIndex];
+    // The button steps through the reading modes; three steps come back to the first. Earlier
+    // builds had one radio per mode instead.
+    for (let step = 0; step < 3; step++) {
+      const ms = await page.evaluate(async (index) => {
+        const button =
+          document.querySelector<HTMLElement>('[data-testid="item-reading-button"]') ??
+          document.querySelectorAll<HTMLElement>('[role="radio"]')[[2, 0, 1][index]];
         const start = performance.now();
-        radio.click();
+        button.click();
         await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
         return performance.now() - start;
-      }, index);
+      }, step);
       times.push(ms);
     }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // Counted in the mode the page opened with (pinyin), after the full cycles.
   const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
   await page.close();
   return { median: median(times), max: Math.max(...times), nodes };

@@ -38,10 +38,8 @@ export function ControlButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{
-        ...(isChecked === undefined ? {} : { checked: isChecked }),
-        ...(isExpanded === undefined ? {} : { expanded: isExpanded }),
-      }}
+      aria-checked={isChecked}
+      aria-expanded={isExpanded}
       hitSlop={hitSlop}
       testID={testID}
       style={style}

@@ -59,7 +59,7 @@ export function RateMenu({ isOpen, rate, anchor, onSelect, onClose }: RateMenuPr
             }}
             accessibilityRole="menuitem"
             accessibilityLabel={formatRate(option)}
-            accessibilityState={{ selected: option === rate }}
+            aria-selected={option === rate}
             style={({ focused }: FocusableState) => [
               styles.option,
               option === rate && styles.current,

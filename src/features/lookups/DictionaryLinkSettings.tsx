@@ -34,7 +34,7 @@ function CheckboxRow({ name, entry, color, icon }: RowProps) {
       onPress={() => setIsOn(!isOn)}
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       style={({ focused }: FocusableState) => [styles.row, focusRing(focused, color)]}
     >
       <View

@@ -82,7 +82,7 @@ function SentenceButton(props: SentenceButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       hitSlop={8}
       style={[styles.button, !isActive && isDimmedWhenIdle && styles.idle]}
     >

@@ -11,6 +11,8 @@ interface TokenLineProps {
   renderToken: (position: number, isJoinedToNext: boolean) => ReactElement;
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: 'header';
+  /** a heading's name: its characters, without the readings its words carry */
+  accessibilityLabel?: string;
   /** views drawn before the tokens on the first line */
   children?: ReactElement;
 }
@@ -24,6 +26,7 @@ export function TokenLine({
   renderToken,
   style,
   accessibilityRole,
+  accessibilityLabel,
   children,
 }: TokenLineProps) {
   const runs = useMemo(() => unbreakableRuns(tokens), [tokens]);
@@ -31,6 +34,7 @@ export function TokenLine({
     <View
       style={[styles.line, style]}
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       testID="token-line"
       // Set once for every text of the line.
       {...chineseTextProps}

@@ -4,6 +4,8 @@ declare module 'react-native' {
   interface TextProps {
     /** rendered by react-native-web as the element's `lang` attribute */
     lang?: string;
+    /** rendered by react-native-web as the element's `dir` attribute */
+    dir?: 'auto' | 'ltr' | 'rtl';
   }
   interface ViewProps {
     /** rendered by react-native-web as the element's `lang` attribute, which its texts inherit */

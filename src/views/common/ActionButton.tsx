@@ -36,7 +36,7 @@ export function ActionButton({
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       style={({ pressed, focused }: FocusableState) => [
         styles.button,
         { backgroundColor: isDisabled && !isDoneLook ? colors.disabled : color },

@@ -7,7 +7,7 @@ import { indexForKey } from './rovingFocus';
 export interface RovingItemProps {
   ref: (view: View | null) => void;
   /** one tab stop for the group: the chosen item */
-  focusable: boolean;
+  tabIndex: 0 | -1;
   onKeyDown: (event: WebKeyEvent) => void;
 }
 
@@ -26,7 +26,7 @@ export function useRovingFocus(
     ref: (view) => {
       views.current[index] = view;
     },
-    focusable: index === chosenIndex || (chosenIndex < 0 && index === 0),
+    tabIndex: index === chosenIndex || (chosenIndex < 0 && index === 0) ? 0 : -1,
     onKeyDown: (event) => {
       const next = indexForKey(event.key, index, count);
       if (next === null) return;

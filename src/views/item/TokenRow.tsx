@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import type { ShowPinyinType } from '@/core/enums';
 import type { OnWordPressed, WordKind } from '@/text/dialogue';
+import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { TokenLine, WordWithPinyin } from '@/text/views';
 
 interface TokenRowProps {
@@ -25,10 +26,14 @@ export const TokenRow = memo(function TokenRow({
   selectWord,
   accessibilityRole,
 }: TokenRowProps) {
+  const convert = useTraditionalChinese();
+  // A heading is named by its characters alone; each word still tells its reading when reached.
+  const headingLabel = accessibilityRole === 'header' ? convert(tokens.join('')) : undefined;
   return (
     <TokenLine
       tokens={tokens}
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={headingLabel}
       renderToken={(index, isJoinedToNext) => (
         <WordWithPinyin
           word={tokens[index]}

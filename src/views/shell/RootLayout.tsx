@@ -12,14 +12,11 @@ import { AlertHost } from '@/views/alert/AlertHost';
 
 import { useAppResources } from './startup/useAppResources';
 import { useInitialization } from './startup/useInitialization';
-import { registerServiceWorker } from './registerServiceWorker';
 import { toastConfig } from './toastConfig';
 import { useSaveFailureToast } from './useSaveFailureToast';
 import { useDocumentLanguage } from './useDocumentLanguage';
 
 const SPLASH_HIDE_DELAY_MS = 10;
-
-registerServiceWorker();
 
 /** Draws nothing; runs the start-up sequence for the life of the app. */
 function Initialization() {

@@ -28,12 +28,15 @@ function adoptEarlierRequests(): void {
   });
 }
 
+let isRegistered = false;
+
 /**
- * Registers the worker the export step writes, once the page has loaded so it never competes
- * with the first screen. The development server has no worker to register.
+ * Registers the worker the export step writes, once the page has loaded; later calls do
+ * nothing. The development server has no worker to register.
  */
 export function registerServiceWorker(): void {
-  if (__DEV__ || !('serviceWorker' in navigator)) return;
+  if (isRegistered || __DEV__ || !('serviceWorker' in navigator)) return;
+  isRegistered = true;
   const { serviceWorker } = navigator;
   if (!serviceWorker.controller) {
     serviceWorker.addEventListener('controllerchange', adoptEarlierRequests, { once: true });

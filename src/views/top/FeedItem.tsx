@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { coverImagePath } from '@/content/api/mediaPaths';
 import { getStorageUrl } from '@/content/api/storageUrl';
 import { hskLevelColorMap } from '@/core/colorMaps';
-import type { Language } from '@/core/languages';
+import { LANGUAGE_TAGS, type Language } from '@/core/languages';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
@@ -76,7 +76,14 @@ export const FeedItem = memo(function FeedItem({
   const shownTitle = shown(showTranslation ? titleTranslation : title);
   const shownOverview = shown(showTranslation ? overviewTranslation : overview);
   const isCompactTitle = showTranslation && COMPACT_TITLE_LANGUAGES.has(userLanguage);
-  const textLanguageProps = showTranslation ? {} : chineseTextProps;
+  // Each text in its own language, so a screen reader picks the right voice.
+  const textLanguageProps = showTranslation
+    ? {
+        lang: LANGUAGE_TAGS[userLanguage],
+        accessibilityLanguage: LANGUAGE_TAGS[userLanguage],
+        ...(isRtl ? { dir: 'rtl' as const } : {}),
+      }
+    : chineseTextProps;
   const alignment = isRtl ? styles.rightAligned : null;
 
   const spacing = cardSpacing(window.width, textSize);

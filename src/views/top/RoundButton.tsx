@@ -34,7 +34,7 @@ export function RoundButton({
       accessibilityRole="button"
       {...(isChecked === undefined ? {} : toggleButtonProps(isChecked))}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+      aria-selected={isSelected}
       testID={testID}
       style={({ pressed, focused }: FocusableState) => [
         styles.button,

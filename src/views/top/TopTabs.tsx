@@ -49,7 +49,7 @@ export const TopTabs = memo(function TopTabs({
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityLabel={shown.text}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
           >
             <Text
               style={[styles.label, { color: isActive ? colors.headings : colors.graytext }]}
