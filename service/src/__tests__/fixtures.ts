@@ -48,7 +48,8 @@ export interface Fixture {
   cleanUp(): void;
 }
 
-function write(file: string, content: string | Buffer): void {
+/** Writes `file`, creating the folders on its way. */
+export function write(file: string, content: string | Buffer): void {
   mkdirSync(join(file, '..'), { recursive: true });
   writeFileSync(file, content);
 }

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -6,7 +6,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { encodeBody } from '../../../../src/shared';
 
-import { DAILY_QUIZ_POOL } from '../../__tests__/fixtures';
+import { DAILY_QUIZ_POOL, write } from '../../__tests__/fixtures';
 import { buildService } from '../../app';
 import type { ServiceConfig } from '../../config';
 
@@ -97,11 +97,6 @@ export interface AiFixture {
   conversionTablesFile: string;
   build(overrides?: Partial<ServiceConfig>): Promise<FastifyInstance>;
   cleanUp(): Promise<void>;
-}
-
-function write(file: string, content: string): void {
-  mkdirSync(join(file, '..'), { recursive: true });
-  writeFileSync(file, content);
 }
 
 /** A catalog of one dialogue, a small dictionary, and services over them. */
