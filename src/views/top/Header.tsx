@@ -48,7 +48,7 @@ export const Header = memo(function Header() {
 });
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', right: 16, flexDirection: 'row', gap: 16, zIndex: 10 },
+  row: { position: 'absolute', right: 16, flexDirection: 'row', gap: 12, zIndex: 10 },
   pressed: { opacity: 0.5 },
   icon: {
     textShadowColor: ICON_SHADOW,

@@ -71,8 +71,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     alignSelf: 'center',
-    paddingHorizontal: 20,
-    gap: 20,
+    // Narrow enough that at 320 px both tabs end left of the header icons floating above them.
+    paddingHorizontal: 16,
+    gap: 16,
   },
   tab: { alignItems: 'center', paddingTop: 8, gap: 6 },
   label: { fontSize: 18, fontWeight: 'bold' },
