@@ -3,7 +3,7 @@ import type { DictContent } from '@/text/dictionary/types';
 import { pinyinToZhuyin } from '@/text/pinyin/pinyinToZhuyin';
 import { NEUTRAL_TONE, TONE_MARKS_TO_ZHUYIN } from '@/text/pinyin/toneTables';
 
-import type { Vocabulary } from '../types';
+import type { Vocabulary } from '@/core/vocabularyTypes';
 
 export interface VocabularyExportRow {
   word: string;

@@ -2,7 +2,7 @@ import { parse } from 'csv-parse/sync';
 
 import type { DictContent } from '@/text/dictionary/types';
 
-import type { Vocabulary } from '../../types';
+import type { Vocabulary } from '@/core/vocabularyTypes';
 import { buildExportRows, EXPORT_COLUMNS, toAnkiTsv, toCsv } from '../vocabularyExport';
 
 const dictionary = new Map<string, DictContent>([
