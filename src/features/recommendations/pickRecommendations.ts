@@ -1,5 +1,5 @@
 import { isItemCompleted } from '@/content/feed/isItemCompleted';
-import type { FeedItem } from '@/content/feed/types';
+import type { FeedItem } from '@/core/feedTypes';
 
 export interface RecommendationInputs {
   /** HSK levels the learner hides; a missing list hides nothing */
