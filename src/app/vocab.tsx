@@ -1,4 +1,3 @@
-import { NotFoundScreen } from '@/views/shell/NotFoundScreen';
+import { VocabularyScreen } from '@/views/vocab/VocabularyScreen';
 
-// Drawn by the not-found screen until its own screen is built.
-export default NotFoundScreen;
+export default VocabularyScreen;

@@ -6,8 +6,13 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMixpanelEvent } from '@/analytics';
 import { buildSettings } from '@/core/config';
 import { checkNetworkStatus } from '@/core/errors/checkNetworkStatus';
+import { entries, useEntryValue } from '@/core/store';
 import { ON_COLOR_TEXT } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
+import { SocialMediaLinks } from '@/views/common/SocialMediaLinks';
+
+const SOCIAL_LINKS_HEIGHT = 200;
+const SOCIAL_MESSAGE = 'Have questions or want to connect? Reach out to us here.';
 
 export const ERROR_TEXTS = {
   offline: {
@@ -35,6 +40,7 @@ function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
   // General until the connectivity check has answered.
   const [isOffline, setIsOffline] = useState(false);
   const { track } = useMixpanelEvent();
+  const snsItems = useEntryValue(entries.snsItems);
 
   useEffect(() => {
     console.error(error);
@@ -81,6 +87,13 @@ function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
       >
         Contact Support (Email)
       </Text>
+      {snsItems.length > 0 ? (
+        <SocialMediaLinks
+          height={SOCIAL_LINKS_HEIGHT}
+          snsItems={snsItems}
+          message={SOCIAL_MESSAGE}
+        />
+      ) : null}
     </View>
   );
 }

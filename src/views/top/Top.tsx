@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -12,14 +12,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedItem as FeedEntry } from '@/core/feedTypes';
 import { entries, useEntry, useEntryValue, useSetEntry } from '@/core/store';
+import { useFlashcards } from '@/features/vocabulary/useFlashcards';
 import { useTextSize } from '@/text/useTextSize';
 import { AnimatedLoader } from '@/views/common/AnimatedLoader';
+import { Flashcards } from '@/views/vocab/Flashcards';
 
 import { EmptyBookmarks } from './EmptyBookmarks';
 import { FeedItem } from './FeedItem';
 import { feedItemLayout, feedRowHeight } from './feedLayout';
 import { entriesForTab, PAGE_SIZE, toFeedRow, TopTab } from './feedRows';
 import { FilterModal } from './FilterModal';
+import { FlashcardButton } from './FlashcardButton';
+import { FeedHeader } from './header/FeedHeader';
+import { SubHeader } from './header/SubHeader';
 import { Header } from './Header';
 import { IntroductionMessageModal } from './IntroductionMessageModal';
 import { ListFooter } from './ListFooter';
@@ -59,6 +64,22 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
   const [shownCount, setShownCount] = useState(PAGE_SIZE);
   const [isFilterOpen, setIsFilterOpen] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const [isFlashcardsOpen, setIsFlashcardsOpen] = useState(false);
+  const { vacabSize, ...deck } = useFlashcards(isFlashcardsOpen);
+  const lastVocabSize = useRef(vacabSize);
+  const { setIsRandomMode } = deck;
+  useEffect(() => {
+    // The last word was deleted: nothing is left to review.
+    if (lastVocabSize.current > 0 && vacabSize === 0) {
+      setIsRandomMode(false);
+      setIsFlashcardsOpen(false);
+    }
+    lastVocabSize.current = vacabSize;
+  }, [vacabSize, setIsRandomMode]);
+  const openFlashcards = useCallback(() => {
+    setIsRandomMode(false);
+    setIsFlashcardsOpen(true);
+  }, [setIsRandomMode]);
 
   // Only the bookmarks tab lists by bookmark; the topics tab, and its rows, stay as they are when
   // one changes (each row watches its own).
@@ -103,7 +124,8 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
         getItemLayout={getItemLayout}
         ListHeaderComponent={
           <View onLayout={onHeaderLayout}>
-            {/* The header pages and the recommendation row go above the tabs. */}
+            <FeedHeader />
+            <SubHeader />
             <TopTabs
               activeTab={activeTab}
               setActiveTab={setActiveTab}
@@ -125,8 +147,11 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
 
       <Header />
 
-      {/* The flashcard button (bottom left, shown with a non-empty vocabulary) and the
-          flashcards it opens mount here. */}
+      {vacabSize > 0 ? (
+        <View style={[styles.floatingLeft, { bottom: floatingBottom }]}>
+          <FlashcardButton remainingItemNum={deck.remainingItemNum} onPress={openFlashcards} />
+        </View>
+      ) : null}
 
       <View style={[styles.floatingRight, { bottom: floatingBottom }]}>
         {activeTab === TopTab.topics ? (
@@ -151,6 +176,11 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
         onClose={() => setIsFilterOpen(false)}
         showTranslation={showTranslation}
       />
+      <Flashcards
+        {...deck}
+        isVisible={isFlashcardsOpen && vacabSize > 0 && isFocused}
+        onClosed={() => setIsFlashcardsOpen(false)}
+      />
       <IntroductionMessageModal
         visible={isFirstLaunch && isFocused}
         onClose={() => setIsFirstLaunch(false)}
@@ -162,6 +192,7 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  floatingLeft: { position: 'absolute', left: FLOATING_MARGIN },
   floatingRight: {
     position: 'absolute',
     right: FLOATING_MARGIN,
