@@ -115,7 +115,7 @@ describe('words: the sheet, saving and the AI explanation', () => {
   test("the item screen's AI button explains the dialogue; one without an explanation has none", async () => {
     const page = await openPage(app.browser, { storage: { isFirstLaunch: false } });
     await page.goto(`${app.service.url}/items/d001`);
-    await page.getByText('✨AI讲解✨').click();
+    await page.getByTestId('item-screen').getByText('✨AI讲解✨').click();
     const panel = page.getByTestId('ai-panel');
     await panel.getByText('Key words by HSK level', { exact: false }).waitFor();
     await panel.getByText('Summary').waitFor();
@@ -128,6 +128,7 @@ describe('words: the sheet, saving and the AI explanation', () => {
 
     await page.goto(`${app.service.url}/items/d005`);
     await page.getByTestId('item-header').waitFor();
-    assert.equal(await page.getByText('✨AI讲解✨').count(), 0);
+    // The top screen stays mounted beneath with AI buttons of its own pages.
+    assert.equal(await page.getByTestId('item-screen').getByText('✨AI讲解✨').count(), 0);
   });
 });
