@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Modal,
@@ -28,6 +28,7 @@ import { showAlert } from '@/views/alert/showAlert';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { HskLevelBadge } from '@/views/common/HskLevelBadge';
 import { ModalContainer } from '@/views/common/ModalContainer';
+import { toggleButtonProps } from '@/views/common/toggleButtonProps';
 import { ItemDetails } from '@/views/item/ItemDetails';
 import { nextReadingMode, toReadingMode } from '@/views/item/readingModes';
 import { toastConfig } from '@/views/shell/toastConfig';
@@ -306,9 +307,10 @@ function SmallRoundButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole={isChecked === undefined ? 'button' : 'switch'}
+      {...(isChecked === undefined
+        ? { accessibilityRole: 'button' }
+        : toggleButtonProps(isChecked))}
       accessibilityLabel={label}
-      accessibilityState={isChecked === undefined ? undefined : { checked: isChecked }}
       style={({ focused, pressed }: FocusableState) => [
         styles.round,
         { backgroundColor: color },

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,11 +14,10 @@ import { CategoryBadge } from '@/views/common/CategoryBadge';
 import { CompletedBadge } from '@/views/common/CompletedBadge';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { HskLevelBadge } from '@/views/common/HskLevelBadge';
+import { toggleButtonProps } from '@/views/common/toggleButtonProps';
 
 import { toggleBookmark } from '../feedRows';
 
-const BOOKMARKED_COLOR = '#FFA500';
-const NOT_BOOKMARKED_COLOR = '#9ca3af';
 const RADIUS = 12;
 
 export interface CarouselFeedItemProps {
@@ -106,15 +105,14 @@ export const CarouselFeedItem = memo(function CarouselFeedItem(props: CarouselFe
         onPress={() => props.setBookmarkedItems((items) => toggleBookmark(items, itemId))}
         hitSlop={10}
         style={[styles.bookmark, { bottom: rem(0.5), right: rem(0.7) }]}
-        accessibilityRole="button"
+        {...toggleButtonProps(bookmarked)}
         accessibilityLabel={`Bookmark: ${title}`}
-        accessibilityState={{ selected: bookmarked }}
         testID="recommendation-bookmark"
       >
         <MaterialCommunityIcons
           name={bookmarked ? 'bookmark' : 'bookmark-outline'}
           size={24 * props.remScaleFactor}
-          color={bookmarked ? BOOKMARKED_COLOR : NOT_BOOKMARKED_COLOR}
+          color={bookmarked ? colors.bookmark : colors.graytext}
         />
       </Pressable>
       <View style={styles.completed} pointerEvents="none">
