@@ -149,7 +149,7 @@ function PageButton({ side, label, isDisabled, onPress, color }: PageButtonProps
       disabled={isDisabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       style={({ focused }: FocusableState) => [
         styles.pageButton,
         side === 'left' ? styles.left : styles.right,
