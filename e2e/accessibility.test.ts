@@ -35,8 +35,10 @@ describe('accessibility', () => {
 
   test('bookmark toggles name their dialogue and tell their pressed state', async () => {
     const page = await openTop();
-    const toggles = page.getByRole('button', { name: /^Bookmark: / });
-    assert.equal(await toggles.count(), await page.locator('[data-testid^="feed-item-"]').count());
+    // The recommendation cards above the list carry toggles of their own.
+    const rows = page.locator('[data-testid^="feed-item-"]');
+    const toggles = rows.getByRole('button', { name: /^Bookmark: / });
+    assert.equal(await toggles.count(), await rows.count());
     const first = toggles.first();
     const name = await first.getAttribute('aria-label');
     assert.equal(await first.getAttribute('aria-pressed'), 'false');
