@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -12,17 +12,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedItem as FeedEntry } from '@/core/feedTypes';
 import { entries, useEntry, useEntryValue, useSetEntry } from '@/core/store';
-import { useFlashcards } from '@/features/vocabulary/useFlashcards';
 import { useTextSize } from '@/text/useTextSize';
 import { AnimatedLoader } from '@/views/common/AnimatedLoader';
-import { Flashcards } from '@/views/vocab/Flashcards';
 
 import { EmptyBookmarks } from './EmptyBookmarks';
 import { FeedItem } from './FeedItem';
 import { feedItemLayout, feedRowHeight } from './feedLayout';
 import { entriesForTab, PAGE_SIZE, toFeedRow, TopTab } from './feedRows';
 import { FilterModal } from './FilterModal';
-import { FlashcardButton } from './FlashcardButton';
+import { FlashcardSection } from './FlashcardSection';
 import { FeedHeader } from './header/FeedHeader';
 import { SubHeader } from './header/SubHeader';
 import { Header } from './Header';
@@ -64,22 +62,6 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
   const [shownCount, setShownCount] = useState(PAGE_SIZE);
   const [isFilterOpen, setIsFilterOpen] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const [isFlashcardsOpen, setIsFlashcardsOpen] = useState(false);
-  const { vacabSize, ...deck } = useFlashcards(isFlashcardsOpen);
-  const lastVocabSize = useRef(vacabSize);
-  const { setIsRandomMode } = deck;
-  useEffect(() => {
-    // The last word was deleted: nothing is left to review.
-    if (lastVocabSize.current > 0 && vacabSize === 0) {
-      setIsRandomMode(false);
-      setIsFlashcardsOpen(false);
-    }
-    lastVocabSize.current = vacabSize;
-  }, [vacabSize, setIsRandomMode]);
-  const openFlashcards = useCallback(() => {
-    setIsRandomMode(false);
-    setIsFlashcardsOpen(true);
-  }, [setIsRandomMode]);
 
   // Only the bookmarks tab lists by bookmark; the topics tab, and its rows, stay as they are when
   // one changes (each row watches its own).
@@ -147,11 +129,7 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
 
       <Header />
 
-      {vacabSize > 0 ? (
-        <View style={[styles.floatingLeft, { bottom: floatingBottom }]}>
-          <FlashcardButton remainingItemNum={deck.remainingItemNum} onPress={openFlashcards} />
-        </View>
-      ) : null}
+      <FlashcardSection bottom={floatingBottom} isFocused={isFocused} />
 
       <View style={[styles.floatingRight, { bottom: floatingBottom }]}>
         {activeTab === TopTab.topics ? (
@@ -176,11 +154,6 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
         onClose={() => setIsFilterOpen(false)}
         showTranslation={showTranslation}
       />
-      <Flashcards
-        {...deck}
-        isVisible={isFlashcardsOpen && vacabSize > 0 && isFocused}
-        onClosed={() => setIsFlashcardsOpen(false)}
-      />
       <IntroductionMessageModal
         visible={isFirstLaunch && isFocused}
         onClose={() => setIsFirstLaunch(false)}
@@ -192,7 +165,6 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  floatingLeft: { position: 'absolute', left: FLOATING_MARGIN },
   floatingRight: {
     position: 'absolute',
     right: FLOATING_MARGIN,
