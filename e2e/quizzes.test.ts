@@ -2,6 +2,11 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_TRANSPORT_KEY } from '../src/core/config/defaults';
+import { toUtcDateKey } from '../src/core/dateKey';
+import { decodeBody } from '../src/content/transport';
 import { openPage, useAppUnderTest } from './harness';
 
 const WELCOMED = { isFirstLaunch: false };
@@ -78,5 +83,73 @@ describe('comprehension quiz and progress', () => {
     await result.getByText('Mistaken questions:').waitFor();
     assert.equal(await result.getByText('2', { exact: true }).count(), 1);
     assert.equal(await page.evaluate(() => localStorage.getItem('completedItems')), null);
+  });
+});
+
+describe('daily quiz', () => {
+  const app = useAppUnderTest();
+
+  const options = (page: Page) => page.getByTestId('daily-quiz').getByRole('radio');
+  const checked = (page: Page) =>
+    options(page).evaluateAll((radios) =>
+      radios.map((radio) => radio.getAttribute('aria-checked') === 'true'),
+    );
+
+  /** Done: "已完成!" and disabled, only the right option marked, none of them pickable. */
+  async function assertDone(page: Page, answer: number) {
+    const submit = page.getByTestId('daily-quiz-submit');
+    await submit.getByText('已完成!').waitFor();
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    const marks = await checked(page);
+    assert.deepEqual(
+      marks,
+      marks.map((_, index) => index === answer),
+    );
+    const disabled = await options(page).evaluateAll((radios) =>
+      radios.map((radio) => radio.getAttribute('aria-disabled')),
+    );
+    assert.ok(disabled.every((value) => value === 'true'));
+  }
+
+  test("today's quiz answered right shows as done, and still does after a reload", async () => {
+    const page = await openPage(app.browser, { storage: WELCOMED });
+    // Today's record as the app received it, to know the right option.
+    const fetched = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('/api/daily-quiz'),
+    );
+    await page.goto(`${app.service.url}/`);
+    const today = toUtcDateKey();
+    const table = decodeBody<Record<string, { question: string; answer: number }>>(
+      await (await fetched).body(),
+      DEFAULT_TRANSPORT_KEY,
+    );
+    const { question, answer } = table[today];
+
+    // The quiz is the second header page: reach it with the pager's button, by keyboard.
+    const quizPage = page.getByRole('group', { name: 'Page 2 of', exact: false });
+    const next = page.getByTestId('header-page-next');
+    await next.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => {
+      const pages = document.querySelector('[data-testid="header-pages"]')?.getBoundingClientRect();
+      const quiz = document.querySelector('[data-testid="daily-quiz"]')?.getBoundingClientRect();
+      return pages && quiz && Math.abs(quiz.left - pages.left) < 1;
+    });
+    await quizPage.getByRole('heading', { name: question }).waitFor();
+
+    const submit = page.getByTestId('daily-quiz-submit');
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    await page.getByTestId(`daily-quiz-option-${answer}`).click();
+    await submit.click();
+    const result = page.getByTestId('daily-quiz-result');
+    await result.getByTestId('result-button').click();
+    await result.waitFor({ state: 'detached' });
+    await assertDone(page, answer);
+
+    await page.reload();
+    await next.click();
+    await assertDone(page, answer);
+    const stored = await page.evaluate(() => localStorage.getItem('completedDailyQuizzes'));
+    assert.deepEqual(JSON.parse(stored ?? 'null'), [today]);
   });
 });
