@@ -4,28 +4,36 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { answerAlert, openPage, useAppUnderTest } from './harness';
+import { DEFAULT_TRANSPORT_KEY } from '../src/core/config/defaults';
+import { toUtcDateKey } from '../src/core/dateKey';
+import { decodeBody } from '../src/content/transport';
+import { answerAlert, openPage, saveWord, useAppUnderTest } from './harness';
 
 const WELCOMED = { isFirstLaunch: false };
-const word = (memoryLevel: number, id = 'd001_0') => ({
-  sentences: [{ id, sentence: ['你好', '！', '\n'], pinyin: ['nǐ hǎo', '', ''] }],
+const word = (text: string, pinyin: string, memoryLevel: number) => ({
+  sentences: [{ id: 'd007_0', sentence: [text, '！', '\n'], pinyin: [pinyin, '', ''] }],
   memoryLevel,
   nextMemoryDate: '2026-01-02T00:00:00.000Z',
-  pinyin: 'nǐ hǎo',
+  pinyin,
 });
 
-// The first device's learner had saved two words, solved a daily quiz and completed d003 (stored
-// in the forms the word sheet and daily quiz write, as no screen places those yet); in the test
-// they complete d001 (done on the second device too, earlier) and rate d002 through the screens.
+// The first device's learner had completed d003; in the test they save 什么 and 名字 (名字 saved on
+// the second device too, from another sentence), solve today's daily quiz, complete d001 (done on
+// the second device too, earlier) and rate d002, all through the screens.
 const OLD_DEVICE = {
   ...WELCOMED,
-  vocabulary: { 你好: word(3), 学习: word(1, 'd002_1') },
   completedItems: ['d003-20260302'],
   bookmarkedItems: ['d005'],
-  completedDailyQuizzes: ['20260310'],
   totalReadingDuration: 1800,
   activeDates: ['20260301'],
 };
+// Both from d001's first sentence.
+const SAVED_WORDS = ['什么 shén me', '名字 míng zi'];
+
+interface SavedWord {
+  sentences: { id: string; sentence: string[] }[];
+  createdAt?: string;
+}
 
 function rightAnswers(itemId: string): number[] {
   const item = JSON.parse(readFileSync(`catalog/out/items/${itemId}.json`, 'utf8')) as {
@@ -44,6 +52,23 @@ async function completeDialogue(page: Page, itemId: string): Promise<void> {
   await result.waitFor({ state: 'detached' });
 }
 
+/** Solves today's quiz on its header page, with the answer the service holds for it. */
+async function solveDailyQuiz(page: Page): Promise<void> {
+  const origin = new URL(page.url()).origin;
+  const response = await fetch(`${origin}/api/daily-quiz`);
+  const table = decodeBody<Record<string, { answer: number }>>(
+    new Uint8Array(await response.arrayBuffer()),
+    DEFAULT_TRANSPORT_KEY,
+  );
+  await page.goto(`${origin}/`);
+  await page.getByTestId('header-page-next').click();
+  const quiz = page.getByTestId('daily-quiz');
+  await quiz.getByTestId(`daily-quiz-option-${table[toUtcDateKey()].answer}`).click();
+  await quiz.getByTestId('daily-quiz-submit').click();
+  await page.getByTestId('daily-quiz-result').getByTestId('result-button').click();
+  await quiz.getByText('已完成!').waitFor();
+}
+
 async function rateItem(page: Page, itemId: string, stars: number): Promise<void> {
   await page.goto(`${new URL(page.url()).origin}/items/${itemId}`);
   const band = page.getByTestId('rating-view');
@@ -53,7 +78,7 @@ async function rateItem(page: Page, itemId: string, stars: number): Promise<void
 }
 const NEW_DEVICE = {
   ...WELCOMED,
-  vocabulary: { 你好: word(1), 再见: word(2) },
+  vocabulary: { 你好: word('你好', 'nǐ hǎo', 1), 名字: word('名字', 'míng zi', 4) },
   completedItems: ['d001-20260101', 'd007-20260102'],
   bookmarkedItems: ['d006', 'd005'],
   completedDailyQuizzes: ['20260311'],
@@ -83,15 +108,22 @@ const storedState = (page: Page) =>
 describe('data transfer between two devices', () => {
   const app = useAppUnderTest();
 
-  /** Exports the first device's data; with `isLearning`, after the quiz and the rating. */
-  async function exportFromOldDevice(isLearning = false): Promise<string> {
+  /**
+   * Exports the first device's data; with `isLearning`, after saving words, the daily quiz, the
+   * dialogue and the rating. Gives the link and the saved words as that device stored them.
+   */
+  async function exportFromOldDevice(
+    isLearning = false,
+  ): Promise<{ link: string; vocabulary: Record<string, SavedWord> }> {
     const page = await openPage(app.browser, { storage: OLD_DEVICE });
-    await page.goto(`${app.service.url}/settings`);
     if (isLearning) {
+      await page.goto(`${app.service.url}/items/d001`);
+      for (const label of SAVED_WORDS) await saveWord(page, label);
+      await solveDailyQuiz(page);
       await completeDialogue(page, 'd001');
       await rateItem(page, 'd002', 4);
-      await page.goto(`${app.service.url}/settings`);
     }
+    await page.goto(`${app.service.url}/settings`);
     await page.getByRole('button', { name: 'Export' }).click();
     const dialog = page.getByTestId('export-qr-dialog');
     await dialog.getByText('The code is valid for 72 hours.', { exact: false }).waitFor();
@@ -105,12 +137,16 @@ describe('data transfer between two devices', () => {
     assert.ok(events.includes('data_exported'));
     await dialog.getByRole('button', { name: 'CLOSE' }).click();
     await dialog.waitFor({ state: 'hidden' });
+    const vocabulary = await page.evaluate(
+      () =>
+        JSON.parse(window.localStorage.getItem('vocabulary') ?? '{}') as Record<string, SavedWord>,
+    );
     await page.context().close();
-    return link!;
+    return { link: link!, vocabulary };
   }
 
   test('the second device opens the QR link, confirms, and holds the merged data', async () => {
-    const link = await exportFromOldDevice(true);
+    const { link, vocabulary: saved } = await exportFromOldDevice(true);
     const page = await openPage(app.browser, { storage: NEW_DEVICE });
     const asked = answerAlert(page, 'first');
     await page.goto(link);
@@ -130,11 +166,21 @@ describe('data transfer between two devices', () => {
     const d001 = merged.completedItems.find((entry: string) => entry.startsWith('d001-'));
     assert.match(d001, /^d001-\d{8}$/);
     assert.notEqual(d001, 'd001-20260101');
+    // The first device's saved words win over the second's, with their sentence of d001.
+    assert.deepEqual(Object.keys(saved).sort(), ['什么', '名字']);
+    for (const entry of Object.values(saved))
+      assert.deepEqual(
+        entry.sentences.map(({ id, sentence }) => [id, sentence.join('')]),
+        [['d001_0', '你好！我叫大卫，你叫什么名字？']],
+      );
+    const travelled = Object.fromEntries(
+      Object.entries(saved).map(([key, { createdAt: _createdAt, ...entry }]) => [key, entry]),
+    );
     assert.deepEqual(merged, {
-      vocabulary: { 你好: word(3), 再见: word(2), 学习: word(1, 'd002_1') },
+      vocabulary: { 你好: word('你好', 'nǐ hǎo', 1), ...travelled },
       completedItems: ['d007-20260102', 'd003-20260302', d001],
       bookmarkedItems: ['d006', 'd005'],
-      completedDailyQuizzes: ['20260311', '20260310'],
+      completedDailyQuizzes: ['20260311', toUtcDateKey()],
       totalReadingDuration: 1800,
       itemRatings: { d002: 4, d008: 4 },
     });
@@ -142,7 +188,7 @@ describe('data transfer between two devices', () => {
   });
 
   test('"Cancel" changes nothing, and the same link asks again', async () => {
-    const link = await exportFromOldDevice();
+    const { link } = await exportFromOldDevice();
     const page = await openPage(app.browser, { storage: NEW_DEVICE });
     await page.goto(`${app.service.url}/`);
     await page.getByTestId('feed-screen').filter({ visible: true }).waitFor();

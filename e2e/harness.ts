@@ -139,3 +139,15 @@ export async function answerAlert(page: Page, choice: 'first' | 'last' = 'first'
   await dialog.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'detached' });
   return [title, ...message].join('\n\n');
 }
+
+/** On an open item screen, taps the word of this label ("名字 míng zi") and saves it from its sheet. */
+export async function saveWord(page: Page, label: string): Promise<void> {
+  await page.locator(`[aria-label="${label}"]`).first().click();
+  const sheet = page.getByTestId('word-panel');
+  await sheet.getByRole('checkbox', { name: 'Save word with this sentence' }).click();
+  // The toggle, not the toast: an earlier save's toast may still be showing.
+  await sheet
+    .getByRole('checkbox', { name: 'Save word with this sentence', checked: true })
+    .waitFor();
+  await page.getByText('单词已保存!').first().waitFor();
+}

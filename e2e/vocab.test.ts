@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import { parse } from 'csv-parse/sync';
 import type { Page } from 'playwright-core';
 
-import { openPage, useAppUnderTest } from './harness';
+import { openPage, saveWord, useAppUnderTest } from './harness';
 
 // Three words of d001's first sentence: 你好！我叫大卫，你叫什么名字？
 const WORDS = [
@@ -23,13 +23,7 @@ describe('vocabulary: the list, the flashcards and the export', () => {
 
   async function saveThreeWords(page: Page) {
     await page.goto(`${app.service.url}/items/d001`);
-    for (const [, label] of WORDS) {
-      await page.locator(`[aria-label="${label}"]`).first().click();
-      const save = page.getByTestId('word-panel').getByLabel('Save word with this sentence');
-      await save.waitFor();
-      await save.click();
-      await page.getByText('单词已保存!').first().waitFor();
-    }
+    for (const [, label] of WORDS) await saveWord(page, label);
   }
 
   /** Saved words come back a day later; move their review times into the past instead of waiting. */
