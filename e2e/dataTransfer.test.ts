@@ -4,10 +4,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_TRANSPORT_KEY } from '../src/core/config/defaults';
 import { toUtcDateKey } from '../src/core/dateKey';
-import { decodeBody } from '../src/content/transport';
-import { answerAlert, openPage, saveWord, useAppUnderTest } from './harness';
+import { answerAlert, openPage, saveWord, todaysDailyQuiz, useAppUnderTest } from './harness';
 
 const WELCOMED = { isFirstLaunch: false };
 const word = (text: string, pinyin: string, memoryLevel: number) => ({
@@ -55,15 +53,11 @@ async function completeDialogue(page: Page, itemId: string): Promise<void> {
 /** Solves today's quiz on its header page, with the answer the service holds for it. */
 async function solveDailyQuiz(page: Page): Promise<void> {
   const origin = new URL(page.url()).origin;
-  const response = await fetch(`${origin}/api/daily-quiz`);
-  const table = decodeBody<Record<string, { answer: number }>>(
-    new Uint8Array(await response.arrayBuffer()),
-    DEFAULT_TRANSPORT_KEY,
-  );
+  const { answer } = await todaysDailyQuiz(origin);
   await page.goto(`${origin}/`);
   await page.getByTestId('header-page-next').click();
   const quiz = page.getByTestId('daily-quiz');
-  await quiz.getByTestId(`daily-quiz-option-${table[toUtcDateKey()].answer}`).click();
+  await quiz.getByTestId(`daily-quiz-option-${answer}`).click();
   await quiz.getByTestId('daily-quiz-submit').click();
   await page.getByTestId('daily-quiz-result').getByTestId('result-button').click();
   await quiz.getByText('已完成!').waitFor();

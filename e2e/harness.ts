@@ -8,6 +8,8 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { DEFAULT_TRANSPORT_KEY } from '../src/core/config/defaults';
+import { toUtcDateKey } from '../src/core/dateKey';
+import { decodeBody } from '../src/content/transport';
 import { buildService, type ServiceConfig } from '../service/src/app';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/e2e/findChromium';
 import { E2E_WEB_ROOT } from '../scripts/e2e/paths';
@@ -138,6 +140,18 @@ export async function answerAlert(page: Page, choice: 'first' | 'last' = 'first'
   // Gone, or followed by the next alert of the queue.
   await dialog.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'detached' });
   return [title, ...message].join('\n\n');
+}
+
+/** Today's daily quiz as the service serves it, to know its question and right option. */
+export async function todaysDailyQuiz(
+  serviceUrl: string,
+): Promise<{ question: string; answer: number }> {
+  const response = await fetch(`${serviceUrl}/api/daily-quiz`);
+  const table = decodeBody<Record<string, { question: string; answer: number }>>(
+    new Uint8Array(await response.arrayBuffer()),
+    DEFAULT_TRANSPORT_KEY,
+  );
+  return table[toUtcDateKey()];
 }
 
 /** On an open item screen, taps the word of this label ("名字 míng zi") and saves it from its sheet. */

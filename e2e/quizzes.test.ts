@@ -4,10 +4,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_TRANSPORT_KEY } from '../src/core/config/defaults';
 import { toUtcDateKey } from '../src/core/dateKey';
-import { decodeBody } from '../src/content/transport';
-import { openPage, useAppUnderTest } from './harness';
+import { openPage, todaysDailyQuiz, useAppUnderTest } from './harness';
 
 const WELCOMED = { isFirstLaunch: false };
 const ITEM_ID = 'd001';
@@ -113,17 +111,9 @@ describe('daily quiz', () => {
 
   test("today's quiz answered right shows as done, and still does after a reload", async () => {
     const page = await openPage(app.browser, { storage: WELCOMED });
-    // Today's record as the app received it, to know the right option.
-    const fetched = page.waitForResponse((response) =>
-      new URL(response.url()).pathname.endsWith('/api/daily-quiz'),
-    );
     await page.goto(`${app.service.url}/`);
     const today = toUtcDateKey();
-    const table = decodeBody<Record<string, { question: string; answer: number }>>(
-      await (await fetched).body(),
-      DEFAULT_TRANSPORT_KEY,
-    );
-    const { question, answer } = table[today];
+    const { question, answer } = await todaysDailyQuiz(app.service.url);
 
     // The quiz is the second header page: reach it with the pager's button, by keyboard.
     const quizPage = page.getByRole('group', { name: 'Page 2 of', exact: false });
