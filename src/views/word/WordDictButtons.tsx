@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -8,22 +7,19 @@ import { entries, useEntryValue } from '@/core/store';
 import { moderateScale } from '@/core/theme/scaling';
 import { usePalette } from '@/core/theme/usePalette';
 import type { VocabSentence } from '@/core/vocabularyTypes';
-import { AiChatModal, AskAIButton, ChatGPTLink } from '@/features/ai';
-import { CrownLink, PlecoLink } from '@/features/lookups';
-import { speakChinese, type SpeakChinese } from '@/features/speech/speakChinese';
+import type { SpeakChinese } from '@/features/speech/speakChinese';
 import { isSentenceSaved } from '@/features/vocabulary/saveVocabulary';
 import { useSaveVocabulary } from '@/features/vocabulary/useSaveVocabulary';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { showAlert } from '@/views/alert/showAlert';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 
+import { LookupButtons } from './LookupButtons';
 import { saveFeedback } from './saveOutcomeFeedback';
+import { LOOKUP_ICON_SIZE, SpeakButton } from './SpeakButton';
 
 const SAVED_COLOR = '#FFA500';
 const TOAST_TEXT = { color: '#1e293b', fontSize: 16 };
-const ICON_SIZE = 28;
-export const SPEECH_FAILURE_MESSAGE =
-  "It appears that your device may not have the Chinese voice data installed. Please check your device's settings and consider installing the Chinese voice pack to use the text-to-speech feature in Chinese.";
 
 interface WordDictButtonsProps {
   word: string;
@@ -35,16 +31,12 @@ interface WordDictButtonsProps {
 
 /** Save and speech at the left; outside lookups and the AI button at the right. */
 export function WordDictButtons(props: WordDictButtonsProps) {
-  const { word, reading, contextSentence, onClickWebSearch, speak = speakChinese } = props;
+  const { word, reading, contextSentence, onClickWebSearch, speak } = props;
   const colors = usePalette();
   const convert = useTraditionalChinese();
   const { track } = useAnalytics();
   const vocabulary = useEntryValue(entries.vocabulary);
-  const showCrown = useEntryValue(entries.showCrownLink);
-  const showPleco = useEntryValue(entries.showPlecoLink);
-  const showWebSearch = useEntryValue(entries.showGoogleSearchLink);
   const save = useSaveVocabulary();
-  const [isAiOpen, setIsAiOpen] = useState(false);
 
   const shownWord = convert(word);
   const shownSentence = convert(contextSentence?.sentence.join('') ?? '');
@@ -69,19 +61,6 @@ export function WordDictButtons(props: WordDictButtonsProps) {
     });
   };
 
-  const onSpeak = () => {
-    speak(word).catch((error: unknown) => {
-      console.log('speech_error', error);
-      track('speech_error', { error: error instanceof Error ? error.message : String(error) });
-      showAlert('Error', SPEECH_FAILURE_MESSAGE);
-    });
-  };
-
-  const onAskAi = () => {
-    track('word_ai_explanation_clicked', { word });
-    setIsAiOpen(true);
-  };
-
   return (
     <View style={styles.row}>
       <View style={[styles.group, { gap: moderateScale(14, 0.5) }]}>
@@ -97,41 +76,20 @@ export function WordDictButtons(props: WordDictButtonsProps) {
           >
             <Ionicons
               name={isSaved ? 'bookmark' : 'bookmark-outline'}
-              size={ICON_SIZE}
+              size={LOOKUP_ICON_SIZE}
               color={isWordSaved ? SAVED_COLOR : colors.text}
             />
           </Pressable>
         ) : null}
-        <Pressable
-          onPress={onSpeak}
-          accessibilityRole="button"
-          accessibilityLabel="Speak the word"
-          style={ring}
-        >
-          <Ionicons name="volume-high-outline" size={ICON_SIZE} color={colors.text} />
-        </Pressable>
+        <SpeakButton word={word} speak={speak} />
       </View>
-      <View style={[styles.group, styles.right, { gap: moderateScale(10, 0.5) }]}>
-        {showCrown ? <CrownLink word={word} /> : null}
-        {showPleco ? <PlecoLink word={word} /> : null}
-        <ChatGPTLink sentence={shownSentence} word={shownWord} />
-        {showWebSearch ? (
-          <Pressable
-            onPress={() => onClickWebSearch(shownWord)}
-            accessibilityRole="button"
-            accessibilityLabel="Search the web"
-            style={ring}
-          >
-            <Ionicons name="globe-outline" size={ICON_SIZE} color={colors.headings} />
-          </Pressable>
-        ) : null}
-        <AskAIButton onPress={onAskAi} />
-      </View>
-      <AiChatModal
-        visible={isAiOpen}
-        onClose={() => setIsAiOpen(false)}
-        word={shownWord}
-        context={shownSentence}
+      <LookupButtons
+        word={word}
+        shownWord={shownWord}
+        chatSentence={shownSentence}
+        aiContext={shownSentence}
+        aiEvent="word_ai_explanation_clicked"
+        onWebSearch={() => onClickWebSearch(shownWord)}
       />
     </View>
   );
@@ -148,6 +106,5 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   group: { flexDirection: 'row', alignItems: 'center' },
-  right: { flexShrink: 1, flexWrap: 'wrap', justifyContent: 'flex-end' },
   icon: { borderRadius: 6 },
 });

@@ -14,7 +14,7 @@ import { AI_UNAVAILABLE_MESSAGE } from '@/features/ai';
 import { makeVocabulary } from '@/features/vocabulary/__tests__/fixtures';
 import type { DictContent } from '@/text/dictionary';
 
-import { SPEECH_FAILURE_MESSAGE } from '../WordDictButtons';
+import { SPEECH_FAILURE_MESSAGE } from '../SpeakButton';
 import { VOCAB_LIMIT_MESSAGE, VOCAB_LIMIT_TITLE } from '../saveOutcomeFeedback';
 import { WordDict, type WordDictHandle } from '../WordDict';
 
