@@ -45,3 +45,80 @@ describe('top screen header: the quote page and the recommendation row', () => {
     assert.deepEqual(await cardIds(page), ['d010', 'd001', 'd005', 'd007', 'd017', 'd021']);
   });
 });
+
+describe('top screen header: the pages from the keyboard', () => {
+  const app = useAppUnderTest();
+
+  /** Where page `index` lies, in panel widths from the panel's left edge (0: on screen). */
+  const pagePosition = (page: Page, index: number) =>
+    page.evaluate((at) => {
+      const panel = document.querySelector('[data-testid="header-pages"]')!.getBoundingClientRect();
+      const pages = document.querySelectorAll('[data-testid="header-page"]');
+      return Math.round((pages[at].getBoundingClientRect().left - panel.left) / panel.width);
+    }, index);
+
+  async function expectShown(page: Page, index: number, count: number) {
+    const label = `Page ${index + 1} of ${count}`;
+    await page.waitForFunction(
+      (at) => {
+        const panel = document.querySelector('[data-testid="header-pages"]')!;
+        const shown = document.querySelectorAll('[data-testid="header-page"]')[at];
+        return (
+          Math.abs(shown.getBoundingClientRect().left - panel.getBoundingClientRect().left) < 1
+        );
+      },
+      index,
+      { timeout: 5000 },
+    );
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement!;
+      return {
+        role: element.getAttribute('role'),
+        label: element.getAttribute('aria-label'),
+        selected: element.getAttribute('aria-selected'),
+        outline: getComputedStyle(element).outlineStyle,
+      };
+    });
+    assert.equal(focused.role, 'tab');
+    assert.ok(focused.label?.startsWith(label), `${focused.label} is not ${label}`);
+    assert.equal(focused.selected, 'true');
+    assert.equal(focused.outline, 'solid', 'the focused dot shows its ring');
+    const announced = await page.getByTestId('header-page-announcement').innerText();
+    assert.ok(announced.startsWith(label), `announced "${announced}"`);
+  }
+
+  // Arabic reads right to left: the pages follow one another leftwards, and so do the arrows.
+  for (const { language, onward, back } of [
+    { language: 'English', onward: 'ArrowRight', back: 'ArrowLeft' },
+    { language: 'Arabic', onward: 'ArrowLeft', back: 'ArrowRight' },
+  ]) {
+    test(`${language}: arrows, Home and End move between the pages`, async () => {
+      const page = await openPage(app.browser, {
+        storage: { isFirstLaunch: false, userLanguage: language, totalReadingDuration: 7201 },
+      });
+      await page.goto(`${app.service.url}/`);
+      const dots = page.getByRole('tablist', { name: 'Pages' }).getByRole('tab');
+      await dots.first().waitFor();
+      const count = await dots.count();
+      assert.ok(count >= 4, `${count} pages`);
+      assert.equal(await pagePosition(page, 1), onward === 'ArrowRight' ? 1 : -1);
+
+      await dots.first().focus();
+      await page.keyboard.press(onward);
+      await expectShown(page, 1, count);
+      assert.equal(await page.getByRole('tabpanel', { name: 'Page 2 of' }).count(), 1);
+      await page.keyboard.press('End');
+      await expectShown(page, count - 1, count);
+      await page.keyboard.press('Home');
+      await expectShown(page, 0, count);
+      await page.keyboard.press(back);
+      await expectShown(page, count - 1, count);
+      // One tab stop for the dots: Tab leaves them for the page buttons.
+      await page.keyboard.press('Tab');
+      assert.notEqual(
+        await page.evaluate(() => document.activeElement?.getAttribute('role')),
+        'tab',
+      );
+    });
+  }
+});

@@ -116,7 +116,7 @@ describe('daily quiz', () => {
     const { question, answer } = await todaysDailyQuiz(app.service.url);
 
     // The quiz is the second header page: reach it with the pager's button, by keyboard.
-    const quizPage = page.getByRole('group', { name: 'Page 2 of', exact: false });
+    const quizPage = page.getByRole('tabpanel', { name: 'Page 2 of', exact: false });
     const next = page.getByTestId('header-page-next');
     await next.focus();
     await page.keyboard.press('Enter');

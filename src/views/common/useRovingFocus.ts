@@ -20,6 +20,7 @@ export function useRovingFocus(
   count: number,
   chosenIndex: number,
   choose: (index: number) => void,
+  isRightToLeft = false,
 ): (index: number) => RovingItemProps {
   const views = useRef<(View | null)[]>([]);
   return (index) => ({
@@ -28,7 +29,7 @@ export function useRovingFocus(
     },
     tabIndex: index === chosenIndex || (chosenIndex < 0 && index === 0) ? 0 : -1,
     onKeyDown: (event) => {
-      const next = indexForKey(event.key, index, count);
+      const next = indexForKey(event.key, index, count, isRightToLeft);
       if (next === null) return;
       event.preventDefault();
       choose(next);

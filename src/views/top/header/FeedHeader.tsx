@@ -21,6 +21,13 @@ const REVIEW_REQUEST_SECONDS = 7200;
 const TITLE_STRIP_HEIGHT = 60;
 const STRIP_TOP_GAP = 24;
 const PANEL_GAP = 13;
+const PAGE_NAMES = {
+  quote: 'Quote of the day',
+  dailyQuiz: 'Daily quiz',
+  feedback: 'Feedback',
+  review: 'Rate the app',
+  social: 'Follow us',
+};
 
 /** The app's name over the cover picture, and the paged panel of small pages under it. */
 export const FeedHeader = memo(function FeedHeader() {
@@ -31,6 +38,7 @@ export const FeedHeader = memo(function FeedHeader() {
   const isDark = useAppColorScheme() === 'dark';
   const totalReadingDuration = useEntryValue(entries.totalReadingDuration);
   const snsItems = useEntryValue(entries.snsItems);
+  const userLanguage = useEntryValue(entries.userLanguage);
   const sizes = headerSizes(window.width, remScaleFactor);
   const { pageHeight } = sizes;
 
@@ -57,6 +65,8 @@ export const FeedHeader = memo(function FeedHeader() {
         </Text>
       </View>
       <PagingView
+        pageNames={PAGE_NAMES}
+        isRightToLeft={userLanguage === 'Arabic'}
         style={[
           styles.panel,
           {
@@ -67,13 +77,15 @@ export const FeedHeader = memo(function FeedHeader() {
           },
         ]}
       >
-        <Quote height={pageHeight} />
-        <DailyQuiz height={pageHeight} />
-        <FeedbackForm />
+        <Quote key="quote" height={pageHeight} />
+        <DailyQuiz key="dailyQuiz" height={pageHeight} />
+        <FeedbackForm key="feedback" />
         {totalReadingDuration > REVIEW_REQUEST_SECONDS ? (
-          <ReviewRequestView height={pageHeight} />
+          <ReviewRequestView key="review" height={pageHeight} />
         ) : null}
-        {snsItems.length > 0 ? <SocialMediaLinks height={pageHeight} snsItems={snsItems} /> : null}
+        {snsItems.length > 0 ? (
+          <SocialMediaLinks key="social" height={pageHeight} snsItems={snsItems} />
+        ) : null}
       </PagingView>
     </View>
   );

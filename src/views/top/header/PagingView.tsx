@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Children, isValidElement, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   View,
   type LayoutChangeEvent,
   type ScrollViewProps,
@@ -19,6 +20,7 @@ import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 import { usePalette } from '@/core/theme/usePalette';
 import { useTextSize } from '@/text/useTextSize';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
+import { useRovingFocus } from '@/views/common/useRovingFocus';
 
 import { dotOpacityRange, pageAt } from './pageDots';
 
@@ -29,17 +31,33 @@ interface PagingViewProps extends Omit<ScrollViewProps, 'style' | 'children'> {
   style: StyleProp<ViewStyle>;
   /** absent children (false, null) are pages whose condition failed */
   children: ReactNode;
+  /** what each page is, by the page's key, for screen readers */
+  pageNames?: Readonly<Record<string, string>>;
+  /** the pages follow one another leftwards, as a right-to-left language reads */
+  isRightToLeft?: boolean;
 }
 
+const pageLabel = (index: number, count: number, name: string | undefined) =>
+  `Page ${index + 1} of ${count}${name ? `: ${name}` : ''}`;
+
 /**
- * Pages side by side that come to rest on a whole page, with one dot per page. Phones swipe; the
- * web also gets previous and next buttons, reachable by keyboard.
+ * Pages side by side that come to rest on a whole page, with one dot per page. Phones swipe. The
+ * dots are the tabs of a carousel (WAI-ARIA), so the keyboard moves with the arrow keys, Home and
+ * End; the web also gets previous and next buttons. The page shown is announced as it changes.
  */
-export function PagingView({ style, children, ...scrollProps }: PagingViewProps) {
+export function PagingView({
+  style,
+  children,
+  pageNames,
+  isRightToLeft = false,
+  ...scrollProps
+}: PagingViewProps) {
   const colors = usePalette();
   const { rem } = useTextSize();
   const scheme = useAppColorScheme();
-  const pages = Children.toArray(children).filter(isValidElement);
+  const pages = (Array.isArray(children) ? children : [children]).filter(
+    (child): child is ReactElement => isValidElement(child),
+  );
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [current, setCurrent] = useState(0);
@@ -58,15 +76,30 @@ export function PagingView({ style, children, ...scrollProps }: PagingViewProps)
     scroller.current?.scrollTo({ x: target * width, animated: true });
     setCurrent(target);
   };
+  const tabProps = useRovingFocus(pages.length, shown, goTo, isRightToLeft);
+  const labels = pages.map((page, index) =>
+    pageLabel(index, pages.length, page.key === null ? undefined : pageNames?.[page.key]),
+  );
+  const pageId = (index: number) => `header-page-${index + 1}`;
   const dotSize = moderateScale(8, 0.2);
+  // Mirrored scroller and mirrored pages: the order runs leftwards, each page still reads as drawn.
+  const mirrored = isRightToLeft ? styles.mirrored : null;
 
   return (
-    <View style={style} onLayout={onLayout} testID="header-pages">
+    <View
+      style={style}
+      onLayout={onLayout}
+      role="region"
+      aria-roledescription="carousel"
+      accessibilityLabel="Highlights"
+      testID="header-pages"
+    >
       {size ? (
         <>
           <Animated.ScrollView
             {...scrollProps}
             ref={scroller}
+            style={mirrored}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -80,54 +113,80 @@ export function PagingView({ style, children, ...scrollProps }: PagingViewProps)
             {pages.map((page, index) => (
               <View
                 key={page.key ?? index}
-                style={size}
-                accessibilityLabel={`Page ${index + 1} of ${pages.length}`}
+                id={pageId(index)}
+                style={[size, mirrored]}
+                accessibilityLabel={labels[index]}
                 aria-roledescription="slide"
-                role="group"
+                role="tabpanel"
                 // Pages out of view are hidden from screen readers, as they are from the eye.
                 importantForAccessibility={index === shown ? 'auto' : 'no-hide-descendants'}
                 accessibilityElementsHidden={index !== shown}
+                testID="header-page"
               >
                 {page}
               </View>
             ))}
           </Animated.ScrollView>
           <View
-            style={[styles.dots, { bottom: DOTS_BOTTOM, gap: rem(0.375) }]}
-            pointerEvents="none"
+            style={[
+              styles.dots,
+              { bottom: DOTS_BOTTOM, gap: rem(0.375) },
+              isRightToLeft && styles.reversed,
+            ]}
+            pointerEvents="box-none"
+            role="tablist"
+            accessibilityLabel="Pages"
           >
             {pages.map((page, index) => (
-              <Animated.View
+              <Pressable
                 key={page.key ?? index}
-                style={{
-                  width: dotSize,
-                  height: dotSize,
-                  borderRadius: dotSize / 2,
-                  backgroundColor: DOT_COLORS[scheme],
-                  opacity: scrollX.interpolate(dotOpacityRange(index, width)),
-                }}
+                {...tabProps(index)}
+                onPress={() => goTo(index)}
+                role="tab"
+                aria-selected={index === shown}
+                aria-controls={pageId(index)}
+                accessibilityLabel={labels[index]}
+                style={({ focused }: FocusableState) => [
+                  { width: dotSize, height: dotSize, borderRadius: dotSize / 2 },
+                  focusRing(focused, colors.headings),
+                ]}
                 testID="header-page-dot"
-              />
+              >
+                <Animated.View
+                  style={{
+                    width: dotSize,
+                    height: dotSize,
+                    borderRadius: dotSize / 2,
+                    backgroundColor: DOT_COLORS[scheme],
+                    opacity: scrollX.interpolate(dotOpacityRange(index, width)),
+                  }}
+                />
+              </Pressable>
             ))}
           </View>
           {IS_WEB && pages.length > 1 ? (
             <>
               <PageButton
-                side="left"
+                side={isRightToLeft ? 'right' : 'left'}
                 label="Previous page"
                 isDisabled={shown === 0}
                 onPress={() => goTo(shown - 1)}
                 color={colors.headings}
+                testID="header-page-previous"
               />
               <PageButton
-                side="right"
+                side={isRightToLeft ? 'left' : 'right'}
                 label="Next page"
                 isDisabled={shown === pages.length - 1}
                 onPress={() => goTo(shown + 1)}
                 color={colors.headings}
+                testID="header-page-next"
               />
             </>
           ) : null}
+          <Text style={styles.unseen} aria-live="polite" testID="header-page-announcement">
+            {labels[shown]}
+          </Text>
         </>
       ) : null}
     </View>
@@ -140,9 +199,10 @@ interface PageButtonProps {
   isDisabled: boolean;
   onPress: () => void;
   color: string;
+  testID: string;
 }
 
-function PageButton({ side, label, isDisabled, onPress, color }: PageButtonProps) {
+function PageButton({ side, label, isDisabled, onPress, color, testID }: PageButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -156,7 +216,7 @@ function PageButton({ side, label, isDisabled, onPress, color }: PageButtonProps
         isDisabled && styles.disabled,
         focusRing(focused, color),
       ]}
-      testID={side === 'left' ? 'header-page-previous' : 'header-page-next'}
+      testID={testID}
     >
       <MaterialCommunityIcons
         name={side === 'left' ? 'chevron-left' : 'chevron-right'}
@@ -168,7 +228,9 @@ function PageButton({ side, label, isDisabled, onPress, color }: PageButtonProps
 }
 
 const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  reversed: { flexDirection: 'row-reverse' },
   // At the side edges, in the pages' own margins, clear of the dots and the pages' controls.
   pageButton: {
     position: 'absolute',
@@ -183,4 +245,6 @@ const styles = StyleSheet.create({
   left: { left: 0 },
   right: { right: 0 },
   disabled: { opacity: 0.25 },
+  // Read by screen readers, drawn nowhere: the panel clips it.
+  unseen: { position: 'absolute', left: -10000, width: 1, height: 1, overflow: 'hidden' },
 });
