@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { categoryEnglishMap } from '@/core/colorMaps';
 import { Category } from '@/core/enums';
@@ -37,8 +29,6 @@ import { getOptionColorByKey, hskOptionColors } from './optionColors';
 import { topLabel, type ShownLabel, type TopLabelKey } from './topLabels';
 
 const PANEL_PADDING = 20;
-const MAX_PANEL_WIDTH = 600;
-const MIN_CATEGORY_ROW_WIDTH = 360;
 
 interface FilterModalProps {
   visible: boolean;
@@ -52,7 +42,6 @@ const languageProps = (label: ShownLabel) => (label.isChinese ? chineseTextProps
 export function FilterModal({ visible, onClose, showTranslation }: FilterModalProps) {
   const colors = usePalette();
   const convert = useTraditionalChinese();
-  const window = useWindowDimensions();
   const [stored, setStored] = useEntry(entries.filterSettings);
   const [draft, setDraft] = useState<FilterDraft>(() => draftFromSettings(stored));
   const [wasVisible, setWasVisible] = useState(visible);
@@ -68,9 +57,6 @@ export function FilterModal({ visible, onClose, showTranslation }: FilterModalPr
     setStored((previous) => settingsFromDraft(previous, draft));
     onClose();
   };
-
-  const panelWidth = Math.min(window.width * 0.95, MAX_PANEL_WIDTH);
-  const categoryRowWidth = Math.max(MIN_CATEGORY_ROW_WIDTH, panelWidth - 2 * PANEL_PADDING);
 
   const heading = (key: TopLabelKey) => {
     const shown = label(key);
@@ -134,49 +120,45 @@ export function FilterModal({ visible, onClose, showTranslation }: FilterModalPr
           () => edit(showAllHskLevels),
           () => edit(hideAllHskLevels),
         )}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View style={styles.hskRow}>
-            {HSK_OPTION_LEVELS.map((level) => (
-              <FilterOption
-                key={level}
-                label={hskLevelLabel(level)}
-                isOn={!draft.hiddenHskLevels.includes(level)}
-                onColors={hskOptionColors(level)}
-                fontSize={14}
-                onPress={() => edit((current) => toggleHskLevel(current, level))}
-              />
-            ))}
-          </View>
-        </ScrollView>
+        <View style={styles.hskRow} testID="filter-hsk-options">
+          {HSK_OPTION_LEVELS.map((level) => (
+            <FilterOption
+              key={level}
+              label={hskLevelLabel(level)}
+              isOn={!draft.hiddenHskLevels.includes(level)}
+              onColors={hskOptionColors(level)}
+              fontSize={14}
+              onPress={() => edit((current) => toggleHskLevel(current, level))}
+            />
+          ))}
+        </View>
 
         {sectionHeader(
           'categoryHeading',
           () => edit(showAllCategories),
           () => edit(hideAllCategories),
         )}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View style={[styles.categoryRow, { width: categoryRowWidth }]}>
-            {CATEGORY_NAMES.map((name) => (
-              <FilterOption
-                key={name}
-                label={
-                  showTranslation
-                    ? (categoryEnglishMap[Category[name as keyof typeof Category]] ?? name)
-                    : convert(name)
-                }
-                isChinese={!showTranslation}
-                isOn={!draft.hiddenCategories.includes(name)}
-                onColors={{
-                  border: getOptionColorByKey(name, 'category', 'border'),
-                  background: getOptionColorByKey(name, 'category', 'background'),
-                  text: getOptionColorByKey(name, 'category', 'text'),
-                }}
-                fontSize={12}
-                onPress={() => edit((current) => toggleCategory(current, name))}
-              />
-            ))}
-          </View>
-        </ScrollView>
+        <View style={styles.categoryRow} testID="filter-category-options">
+          {CATEGORY_NAMES.map((name) => (
+            <FilterOption
+              key={name}
+              label={
+                showTranslation
+                  ? (categoryEnglishMap[Category[name as keyof typeof Category]] ?? name)
+                  : convert(name)
+              }
+              isChinese={!showTranslation}
+              isOn={!draft.hiddenCategories.includes(name)}
+              onColors={{
+                border: getOptionColorByKey(name, 'category', 'border'),
+                background: getOptionColorByKey(name, 'category', 'background'),
+                text: getOptionColorByKey(name, 'category', 'text'),
+              }}
+              fontSize={12}
+              onPress={() => edit((current) => toggleCategory(current, name))}
+            />
+          ))}
+        </View>
 
         <View style={styles.switchRow}>
           <Text style={[styles.switchLabel, { color: colors.text }]}>
@@ -217,10 +199,11 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   sectionHeader: { gap: 8, marginTop: 4 },
   heading: { fontSize: 16, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', gap: 10 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   textButton: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 5 },
   textButtonLabel: { fontSize: 13, fontWeight: '600' },
-  hskRow: { flexDirection: 'row', gap: 8 },
+  // Both option groups wrap: a phone's panel is narrower than either row.
+  hskRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   categoryRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   switchRow: {
     flexDirection: 'row',
