@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { openPage, useAppUnderTest } from './harness';
 
@@ -12,7 +12,9 @@ const item = JSON.parse(readFileSync(`catalog/out/items/${ITEM_ID}.json`, 'utf8'
   sentenecAudioDurations: number[];
 };
 const durations = item.sentenecAudioDurations;
-const startOf = (index: number) => durations.slice(0, index).reduce((sum, d) => sum + d, 0);
+const startOfIn = (lengths: number[], index: number) =>
+  lengths.slice(0, index).reduce((sum, d) => sum + d, 0);
+const startOf = (index: number) => startOfIn(durations, index);
 
 interface AudioSnapshot {
   currentTime: number;
@@ -167,6 +169,65 @@ describe('listening', () => {
       .getByText('The audio of this dialogue could not be loaded.', { exact: false })
       .waitFor();
     await page.getByRole('button', { name: 'Play sentence 2' }).waitFor();
+  });
+
+  test('a connection lost mid-play is told, and play works again once it is back', async () => {
+    const dialogue = 'd002';
+    const file = readFileSync(`catalog/out/media/audio/${dialogue}.mp3`);
+    const { sentenecAudioDurations: lengths } = JSON.parse(
+      readFileSync(`catalog/out/items/${dialogue}.json`, 'utf8'),
+    ) as { sentenecAudioDurations: number[] };
+    // The first answer carries only the opening third. Requests for the rest hang, as on a slow
+    // link, until the connection drops; then every request fails until it is back.
+    const cut = Math.floor(file.length / 3);
+    let network: 'first answer' | 'slow' | 'gone' | 'back' = 'first answer';
+    const hanging: Route[] = [];
+    const page = await openPage(app.browser, {
+      storage: { isFirstLaunch: false },
+      serviceWorkers: 'block',
+    });
+    await page.route(new RegExp(`audio%2F${dialogue}\\.mp3`), async (route) => {
+      if (network === 'gone') return route.abort('internetdisconnected');
+      if (network === 'slow') return void hanging.push(route);
+      const from = Number(/bytes=(\d+)-/.exec(route.request().headers().range ?? '')?.[1] ?? 0);
+      const to = network === 'first answer' ? cut - 1 : file.length - 1;
+      if (network === 'first answer') network = 'slow';
+      return route.fulfill({
+        status: 206,
+        headers: {
+          'Content-Type': 'audio/mpeg',
+          'Accept-Ranges': 'bytes',
+          'Content-Range': `bytes ${from}-${to}/${file.length}`,
+        },
+        body: file.subarray(from, to + 1),
+      });
+    });
+    await page.goto(`${app.service.url}/items/${dialogue}`);
+    await page.locator('[data-testid="item-header"]').waitFor();
+
+    await page.getByRole('button', { name: 'Play sentence 1', exact: true }).click();
+    await page.waitForFunction(() => (document.querySelector('audio')?.currentTime ?? 0) > 0.5);
+    network = 'gone';
+    await Promise.all(hanging.splice(0).map((route) => route.abort('internetdisconnected')));
+    const last = lengths.length;
+    await page.getByRole('button', { name: `Play sentence ${last}`, exact: true }).click();
+    await page
+      .getByText('The audio stopped: the connection was lost. Press play to try again.')
+      .waitFor({ timeout: 20_000 });
+    // Nothing pretends to play, and the text still answers.
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+    await page.getByRole('button', { name: `Play sentence ${last - 1}`, exact: true }).waitFor();
+
+    network = 'back';
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.waitForFunction(
+      (after) => {
+        const audio = document.querySelector('audio');
+        return audio && !audio.paused && audio.currentTime > after;
+      },
+      startOfIn(lengths, last - 1) + 0.3,
+    );
+    await page.getByTestId('audio-problem').waitFor({ state: 'detached' });
   });
 
   test('the keyboard reaches every control, with a ring, and plays by Space, arrows and R', async () => {

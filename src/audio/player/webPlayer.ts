@@ -13,6 +13,11 @@ import type {
 const MEDIA_ERR_NETWORK = 2;
 const HAVE_METADATA = 1;
 const HAVE_FUTURE_DATA = 3;
+/**
+ * A seek refills the buffer for a moment and is not buffering; one still going after this long
+ * waits for data that may never come (Chromium retries a failed range request without end).
+ */
+const SEEK_GRACE_MS = 1000;
 
 function playerErrorOf(error: MediaError | null): PlayerError {
   if (error?.code === MEDIA_ERR_NETWORK) {
@@ -31,6 +36,7 @@ export function createWebPlayer(): Player {
   let queue: Track[] = [];
   let activeIndex = -1;
   let isStopped = false;
+  let seekingSince = 0;
   let jumpIntervals = { forward: 5, backward: 5 };
 
   const emit = (event: PlayerEvent) => {
@@ -53,6 +59,9 @@ export function createWebPlayer(): Player {
       if (!created.ended) emitState('paused');
     });
     created.addEventListener('ended', () => emitState('ended'));
+    created.addEventListener('seeking', () => {
+      seekingSince = Date.now();
+    });
     created.addEventListener('error', () => {
       if (activeIndex >= 0) emitState('error');
     });
@@ -166,8 +175,9 @@ export function createWebPlayer(): Player {
     async play() {
       const media = element();
       if (activeIndex < 0) return;
-      if (media.error) {
-        // After a failure the element stays broken until it loads again; keep the position.
+      if (media.error || isStuck(media)) {
+        // After a failure the element stays broken, and after a lost connection it may wait
+        // without end, until it loads again; keep the position.
         const at = media.currentTime;
         media.load();
         media.currentTime = at;
@@ -234,16 +244,23 @@ export function createWebPlayer(): Player {
     },
   };
 
+  /** Meant to play, but without the data to do so. */
+  function isWaiting(media: HTMLAudioElement): boolean {
+    if (media.readyState >= HAVE_FUTURE_DATA) return false;
+    return !media.seeking || Date.now() - seekingSince > SEEK_GRACE_MS;
+  }
+
+  /** Playing and waiting for data, not in a short seek: a fresh load may get it going again. */
+  function isStuck(media: HTMLAudioElement): boolean {
+    return !media.paused && isWaiting(media);
+  }
+
   function stateOf(media: HTMLAudioElement | null): PlaybackState {
     if (!media || activeIndex < 0) return { state: 'none' };
     if (media.error) return { state: 'error', error: playerErrorOf(media.error) };
     if (media.ended) return { state: 'ended' };
     if (isStopped) return { state: 'stopped' };
-    if (!media.paused) {
-      // A seek refills the buffer for a moment; only waiting for data otherwise is buffering.
-      const isWaiting = media.readyState < HAVE_FUTURE_DATA && !media.seeking;
-      return { state: isWaiting ? 'buffering' : 'playing' };
-    }
+    if (!media.paused) return { state: isWaiting(media) ? 'buffering' : 'playing' };
     if (media.readyState < HAVE_METADATA) return { state: 'loading' };
     return { state: media.currentTime > 0 ? 'paused' : 'ready' };
   }
