@@ -43,6 +43,11 @@ describe('the generated Android project', () => {
     expect(manifest).toContain('android.permission.WAKE_LOCK');
   });
 
+  it('lets the keyboard shrink the main activity rather than pan it', () => {
+    const activity = /<activity[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0];
+    expect(activity).toContain('android:windowSoftInputMode="adjustResize"');
+  });
+
   it('follows the device orientation', () => {
     expect(manifest).not.toMatch(/android:screenOrientation="(portrait|landscape)"/);
   });

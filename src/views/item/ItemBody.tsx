@@ -1,5 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { commonItemProperties, useAnalytics, useItemViewedMixpanel } from '@/analytics';
 import { useAudioPlayer } from '@/audio';
@@ -94,7 +101,9 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
   }, [analytics, item]);
 
   return (
-    <View style={styles.screen}>
+    // The screen gives the keyboard its height, so the rating's comment field can scroll above
+    // it: with edge-to-edge drawing Android no longer shrinks the window itself.
+    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="item-body">
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={{ paddingBottom: BOTTOM_SPACE }}
@@ -192,7 +201,7 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
         isVisible={isWebSearchVisible}
         onClose={() => setIsWebSearchVisible(false)}
       />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

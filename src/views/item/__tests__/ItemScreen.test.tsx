@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { ShowPinyinType } from '@/core/enums';
 import { entries } from '@/core/store';
@@ -107,6 +107,32 @@ describe('ItemScreen', () => {
     );
     fireEvent.press(screen.getByTestId('item-bookmark'));
     await waitFor(async () => expect(await store.read(entries.bookmarkedItems)).toEqual(['other']));
+  });
+
+  it('gives the keyboard its height on Android and hides the bottom bar until it goes', async () => {
+    await renderItemRoute('k1');
+    await screen.findByTestId('item-header');
+    const body = screen.getByTestId('item-body');
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('item-body').props.style).paddingBottom;
+    await act(async () => {
+      fireEvent(body, 'layout', {
+        persist: () => undefined,
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      });
+    });
+    const keyboard = { screenX: 0, screenY: 544, width: 390, height: 300 };
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: keyboard });
+    });
+    await waitFor(() => expect(padding()).toBe(300));
+    expect(screen.queryByTestId('audio-controls')).toBeNull();
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { ...keyboard, screenY: 844 } });
+    });
+    await waitFor(() => expect(padding()).toBe(0));
+    expect(screen.getByTestId('audio-controls')).toBeTruthy();
   });
 
   it('hands a failed fetch to the error screen', async () => {
