@@ -1,5 +1,7 @@
 // Screenshots of the exported web app (run `npm run test:e2e` once, or export to .e2e/dist):
-//   npx tsx scripts/screenshot.ts /path out.png [width] [height] [light|dark] [storageJson]
+//   npx tsx scripts/screenshot.ts /path out.png [width] [height] [light|dark] [storageJson] [click]
+// `click` names a button (its accessible name) pressed before the shot, e.g. "Play sentence 3" to
+// show the item screen while playing.
 import { launchBrowser, openPage, startService } from '../e2e/harness';
 
 async function main() {
@@ -10,6 +12,7 @@ async function main() {
     height = '844',
     scheme = 'light',
     storage,
+    click,
   ] = process.argv.slice(2);
   const service = await startService();
   const browser = await launchBrowser();
@@ -22,6 +25,7 @@ async function main() {
     });
     await page.goto(service.url + path);
     await page.waitForLoadState('networkidle');
+    if (click) await page.getByRole('button', { name: click, exact: true }).click();
     await page.waitForTimeout(1000);
     await page.screenshot({ path: out });
     console.log(`Saved ${out}`);

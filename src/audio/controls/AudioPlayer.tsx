@@ -82,81 +82,83 @@ export function AudioPlayer({
   };
 
   return (
-    <View
-      style={[
-        styles.bar,
-        { backgroundColor: colors.primary + BAR_ALPHA, paddingVertical: size(6) },
-      ]}
-      accessibilityRole="toolbar"
-      accessibilityLabel="Audio controls"
-      testID="audio-controls"
-    >
-      <ControlButton accessibilityLabel="Restart" onPress={restart}>
-        <FontAwesome name="step-backward" size={size(34)} color={ICON_COLOR} />
-      </ControlButton>
-      <ControlButton
-        accessibilityLabel={`Back ${skipInterval} seconds`}
-        onPress={() => back(skipInterval)}
+    // The see-through bar stands on the screen's own colour, so the sentences scrolling under
+    // it do not show through between the controls.
+    <View style={[styles.base, { backgroundColor: colors.bg }]}>
+      <View
+        style={[
+          styles.bar,
+          { backgroundColor: colors.primary + BAR_ALPHA, paddingVertical: size(6) },
+        ]}
+        accessibilityRole="toolbar"
+        accessibilityLabel="Audio controls"
+        testID="audio-controls"
       >
-        <View>
-          <MaterialIcons name="replay" size={size(34)} color={ICON_COLOR} />
-          <Text style={[styles.skipNumber, { fontSize: size(12) }]}>{skipInterval}</Text>
-        </View>
-      </ControlButton>
-      <ControlButton
-        accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
-        onPress={() => void (isPlaying ? pause() : play())}
-        testID="audio-play-pause"
-      >
-        <Ionicons
-          name={isPlaying ? 'pause-circle' : 'play-circle'}
-          size={size(44)}
-          color={ICON_COLOR}
-        />
-      </ControlButton>
-      <View ref={rateRef} collapsable={false}>
-        <ControlButton
-          accessibilityLabel={`Playback rate ${formatRate(rate)}`}
-          onPress={openRateMenu}
-          isExpanded={isRateMenuOpen}
-          hitSlop={RATE_HIT_SLOP}
-          testID="audio-rate"
-        >
-          <Text style={[styles.rate, { fontSize: size(26) }]}>{formatRate(rate)}</Text>
+        <ControlButton accessibilityLabel="Restart" onPress={restart}>
+          <FontAwesome name="step-backward" size={size(34)} color={ICON_COLOR} />
         </ControlButton>
+        <ControlButton
+          accessibilityLabel={`Back ${skipInterval} seconds`}
+          onPress={() => back(skipInterval)}
+        >
+          <View>
+            <MaterialIcons name="replay" size={size(34)} color={ICON_COLOR} />
+            <Text style={[styles.skipNumber, { fontSize: size(12) }]}>{skipInterval}</Text>
+          </View>
+        </ControlButton>
+        <ControlButton
+          accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+          onPress={() => void (isPlaying ? pause() : play())}
+          testID="audio-play-pause"
+        >
+          <Ionicons
+            name={isPlaying ? 'pause-circle' : 'play-circle'}
+            size={size(44)}
+            color={ICON_COLOR}
+          />
+        </ControlButton>
+        <View ref={rateRef} collapsable={false}>
+          <ControlButton
+            accessibilityLabel={`Playback rate ${formatRate(rate)}`}
+            onPress={openRateMenu}
+            isExpanded={isRateMenuOpen}
+            hitSlop={RATE_HIT_SLOP}
+            testID="audio-rate"
+          >
+            <Text style={[styles.rate, { fontSize: size(26) }]}>{formatRate(rate)}</Text>
+          </ControlButton>
+        </View>
+        <ControlButton
+          accessibilityLabel="Repeat"
+          onPress={toggleRepeat}
+          isChecked={isRepeat}
+          opacity={isRepeat ? 1 : IDLE_OPACITY}
+        >
+          <Ionicons name="repeat" size={size(34)} color={ICON_COLOR} />
+        </ControlButton>
+        <ControlButton
+          accessibilityLabel="Hide text"
+          onPress={() => setListeningFocus(!listeningFocus)}
+          isChecked={listeningFocus}
+          opacity={listeningFocus ? 1 : IDLE_OPACITY}
+        >
+          <Ionicons name="eye-off" size={size(28)} color={ICON_COLOR} />
+        </ControlButton>
+        <RateMenu
+          isOpen={isRateMenuOpen}
+          rate={rate}
+          anchor={anchor}
+          onSelect={setRate}
+          onClose={() => setIsRateMenuOpen(false)}
+        />
       </View>
-      <ControlButton
-        accessibilityLabel="Repeat"
-        onPress={toggleRepeat}
-        isChecked={isRepeat}
-        opacity={isRepeat ? 1 : IDLE_OPACITY}
-      >
-        <Ionicons name="repeat" size={size(34)} color={ICON_COLOR} />
-      </ControlButton>
-      <ControlButton
-        accessibilityLabel="Hide text"
-        onPress={() => setListeningFocus(!listeningFocus)}
-        isChecked={listeningFocus}
-        opacity={listeningFocus ? 1 : IDLE_OPACITY}
-      >
-        <Ionicons name="eye-off" size={size(28)} color={ICON_COLOR} />
-      </ControlButton>
-      <RateMenu
-        isOpen={isRateMenuOpen}
-        rate={rate}
-        anchor={anchor}
-        onSelect={setRate}
-        onClose={() => setIsRateMenuOpen(false)}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  base: { width: '95%', maxWidth: MAX_ITEM_WIDTH, alignSelf: 'center', borderRadius: 10 },
   bar: {
-    width: '95%',
-    maxWidth: MAX_ITEM_WIDTH,
-    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

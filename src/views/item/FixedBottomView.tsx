@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap-reverse',
     justifyContent: 'flex-end',
+    // The AI button is lower than the round ones; it sits on their middle line.
+    alignItems: 'center',
     gap: 10,
   },
   problem: {
@@ -155,5 +157,6 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 8,
   },
-  problemText: { color: 'white', fontWeight: '600' },
+  // Black reads on the alert colour of both schemes (white falls short of 4.5:1 on the light one).
+  problemText: { color: 'black', fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MAX_ITEM_WIDTH } from '@/core/constants';
 import { entries, useEntryValue } from '@/core/store';
 import { FONT_FAMILIES } from '@/text/fontFamilies';
 import type { ItemNotes, NoteEntry } from '@/text/item';
@@ -103,7 +104,14 @@ const textSizes = (rem: Rem) => ({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: notesColors.background },
-  content: { padding: 16, paddingBottom: 48 },
+  // On a tablet the cards keep the item screen's column width instead of running edge to edge.
+  content: {
+    width: '100%',
+    maxWidth: MAX_ITEM_WIDTH,
+    alignSelf: 'center',
+    padding: 16,
+    paddingBottom: 48,
+  },
   section: { marginBottom: 20 },
   sectionHeading: {
     fontFamily: FONT_FAMILIES.bold,
