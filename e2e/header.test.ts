@@ -57,7 +57,7 @@ describe('top screen header: the pages from the keyboard', () => {
       return Math.round((pages[at].getBoundingClientRect().left - panel.left) / panel.width);
     }, index);
 
-  async function expectShown(page: Page, index: number, count: number) {
+  async function expectShown(page: Page, index: number, count: number, ring = 'solid') {
     const label = `Page ${index + 1} of ${count}`;
     await page.waitForFunction(
       (at) => {
@@ -82,7 +82,7 @@ describe('top screen header: the pages from the keyboard', () => {
     assert.equal(focused.role, 'tab');
     assert.ok(focused.label?.startsWith(label), `${focused.label} is not ${label}`);
     assert.equal(focused.selected, 'true');
-    assert.equal(focused.outline, 'solid', 'the focused dot shows its ring');
+    assert.equal(focused.outline, ring, 'the focus ring shows for the keyboard only');
     const announced = await page.getByTestId('header-page-announcement').innerText();
     assert.ok(announced.startsWith(label), `announced "${announced}"`);
   }

@@ -1,6 +1,6 @@
 /**
  * The exported page's head and first paint: the splash colour and a spinner from the first byte,
- * the web app manifest and the font slices' declarations.
+ * the web app manifest, the font slices' declarations and when focus rings show.
  */
 export const SPLASH_COLOR = '#fffbfb';
 const DARK_BACKGROUND = '#121212';
@@ -22,6 +22,10 @@ const SPLASH_CSS =
   'border-top-color:transparent;animation:boot-spin 0.8s linear infinite}' +
   '@keyframes boot-spin{to{transform:rotate(360deg)}}' +
   '@media (prefers-reduced-motion:reduce){#boot-splash>div{animation-duration:3s}}';
+
+// The app draws its focus rings inline; a ring left by a click or a tap is noise, so only focus
+// the browser judges worth showing (keyboard, script) keeps its ring.
+const FOCUS_CSS = ':focus:not(:focus-visible){outline-style:none!important}';
 
 const SPLASH_MARKUP =
   '<div id="root"><div id="boot-splash" role="progressbar" aria-label="Loading"><div></div></div></div>';
@@ -45,6 +49,7 @@ export function rewriteIndexHtml(html: string, head: PageHead): string {
     `<link rel="manifest" href="${escapeAttribute(head.manifestUrl)}" />`,
     `<link rel="apple-touch-icon" href="${escapeAttribute(head.iconUrl)}" />`,
     `<style id="boot-splash-style">${SPLASH_CSS}</style>`,
+    `<style id="focus-style">${FOCUS_CSS}</style>`,
     `<style id="web-fonts">${head.fontCss.replace(/<\//g, '<\\/')}</style>`,
   ];
   return html

@@ -12,7 +12,10 @@ import { useSendMessage } from './useSendMessage';
 const FIELD_LINES = 10;
 const MAX_WIDTH = 600;
 
-/** A header page: this run's prompt, a box for any message to the makers and its send button. */
+/**
+ * A header page: this run's prompt, a box for any message to the makers and its send button at the
+ * box's end. The box takes what the page's height leaves, so the button stays on the page.
+ */
 export function FeedbackForm() {
   const colors = usePalette();
   const userLanguage = useEntryValue(entries.userLanguage);
@@ -32,38 +35,54 @@ export function FeedbackForm() {
       <Text style={[styles.prompt, { color: colors.headings }, isRtl && styles.rtlPrompt]}>
         {prompt}
       </Text>
-      <TextInput
-        value={text}
-        onChangeText={setText}
-        multiline
-        numberOfLines={FIELD_LINES}
-        maxLength={MAX_MESSAGE_INPUT_LENGTH}
-        accessibilityLabel={prompt}
-        textAlignVertical="top"
-        style={[
-          styles.field,
-          { color: colors.text, borderColor: colors.graytext, backgroundColor: colors.bg },
-          isRtl && styles.rtl,
-        ]}
-        testID="feedback-text"
-      />
-      <SendButton text={text} isSending={isSending} onPress={submit} testID="feedback-submit" />
+      <View style={[styles.row, isRtl && styles.reversed]}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          multiline
+          numberOfLines={FIELD_LINES}
+          maxLength={MAX_MESSAGE_INPUT_LENGTH}
+          accessibilityLabel={prompt}
+          textAlignVertical="top"
+          style={[
+            styles.field,
+            { color: colors.text, borderColor: colors.graytext, backgroundColor: colors.bg },
+            isRtl && styles.rtl,
+          ]}
+          testID="feedback-text"
+        />
+        <SendButton
+          text={text}
+          isSending={isSending}
+          onPress={submit}
+          style={styles.send}
+          testID="feedback-submit"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
+    flex: 1,
     width: '100%',
     maxWidth: MAX_WIDTH,
     alignSelf: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
+    // Clear of the pager's side buttons on the web and of its dots below.
+    paddingHorizontal: 24,
+    paddingTop: 10,
+    paddingBottom: 30,
+    gap: 8,
   },
   prompt: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  reversed: { flexDirection: 'row-reverse' },
+  send: { minWidth: 72, paddingHorizontal: 14 },
   field: {
-    minHeight: 160,
+    flex: 1,
+    alignSelf: 'stretch',
+    minHeight: 0,
     borderWidth: 1,
     borderRadius: 8,
     padding: 10,

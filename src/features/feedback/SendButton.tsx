@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { ActionButton } from '@/views/common/ActionButton';
 
 import { canSend } from './messages';
@@ -9,11 +11,12 @@ interface SendButtonProps {
   text: string;
   isSending: boolean;
   onPress: () => void;
+  style?: StyleProp<ViewStyle>;
   testID: string;
 }
 
-/** The submit button under a box of text to the makers. */
-export function SendButton({ text, isSending, onPress, testID }: SendButtonProps) {
+/** The submit button of a box of text to the makers. */
+export function SendButton({ text, isSending, onPress, style, testID }: SendButtonProps) {
   return (
     <ActionButton
       label={isSending ? '发送中...' : '提交'}
@@ -21,6 +24,7 @@ export function SendButton({ text, isSending, onPress, testID }: SendButtonProps
       color={SEND_BUTTON_COLOR}
       isDisabled={!canSend(text, isSending)}
       isChinese
+      style={style}
       testID={testID}
     />
   );

@@ -33,8 +33,14 @@ export function ReviewRequestView({ height }: { height: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
-  column: { width: '100%', maxWidth: MAX_WIDTH, gap: 16 },
-  message: { fontSize: 16, fontWeight: 'bold', lineHeight: 24 },
+  // Clear of the pager's side buttons on the web and of its dots below.
+  page: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 28,
+  },
+  column: { width: '100%', maxWidth: MAX_WIDTH, gap: 10 },
+  message: { fontSize: 16, fontWeight: 'bold', lineHeight: 22 },
   rtl: { writingDirection: 'rtl' },
 });
