@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   prompt: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   reversed: { flexDirection: 'row-reverse' },
-  send: { minWidth: 72, paddingHorizontal: 14 },
+  send: { minWidth: 72, paddingHorizontal: 14, alignSelf: 'flex-end' },
   field: {
     flex: 1,
     alignSelf: 'stretch',

@@ -4,6 +4,8 @@ import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 import { useAnalytics } from '@/analytics/AnalyticsServicesContext';
 import { applicationId } from '@/core/lifecycle/appIdentity';
 import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { usePalette } from '@/core/theme/usePalette';
+import { focusRing, type FocusableState } from '@/views/common/focusRing';
 
 import { appStoreReviewUrl, USES_ANDROID_STORE } from './appStoreReviewUrl';
 
@@ -14,6 +16,7 @@ const STORE = USES_ANDROID_STORE
 /** The button that opens this app's review page in the platform's store. */
 export function AppStoreReviewLink() {
   const analytics = useAnalytics();
+  const colors = usePalette();
   const open = () => {
     analytics.track('app_store_review_link_clicked');
     Linking.openURL(appStoreReviewUrl(USES_ANDROID_STORE, applicationId())).catch(
@@ -24,10 +27,11 @@ export function AppStoreReviewLink() {
     <Pressable
       onPress={open}
       accessibilityRole="link"
-      style={({ pressed }) => [
+      style={({ pressed, focused }: FocusableState) => [
         styles.button,
         { backgroundColor: STORE.color },
         pressed && styles.pressed,
+        focusRing(focused, colors.headings),
       ]}
       testID="app-store-review-link"
     >
@@ -42,13 +46,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: 6,
     minHeight: 44,
-    paddingHorizontal: 20,
+    paddingHorizontal: 14,
     paddingVertical: 10,
     borderRadius: 999,
     alignSelf: 'center',
   },
   pressed: { opacity: 0.8 },
-  label: { color: ON_COLOR_TEXT, fontWeight: 'bold', fontSize: 16 },
+  // One line even on a header page at 320 px.
+  label: { color: ON_COLOR_TEXT, fontWeight: 'bold', fontSize: 15 },
 });

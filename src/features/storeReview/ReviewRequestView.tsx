@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
   },
   column: { width: '100%', maxWidth: MAX_WIDTH, gap: 10 },
-  message: { fontSize: 16, fontWeight: 'bold', lineHeight: 22 },
+  message: { fontSize: 15, fontWeight: 'bold', lineHeight: 21 },
   rtl: { writingDirection: 'rtl' },
 });

@@ -6,7 +6,7 @@ import { immediateAudioPause, immediateAudioPlay, usePlayer } from '@/audio';
 import { coverImagePath, sentenceAudioPath } from '@/content/api/mediaPaths';
 import type { ShowPinyinType } from '@/core/enums';
 import type { FeedItem } from '@/core/feedTypes';
-import type { Language } from '@/core/languages';
+import { LANGUAGE_TAGS, type Language } from '@/core/languages';
 import { usePalette } from '@/core/theme/usePalette';
 import type { VocabSentence } from '@/core/vocabularyTypes';
 import { maskedTitle, sentenceOrigin } from '@/features/vocabulary/sentenceSource';
@@ -114,7 +114,19 @@ export const SentenceView = memo(function SentenceView(props: SentenceViewProps)
           ))}
         </View>
         {props.showTranslation && translation ? (
-          <Text style={[styles.translation, { color: colors.subtext }]}>{translation}</Text>
+          <Text
+            style={[
+              styles.translation,
+              { color: colors.subtext },
+              props.userLanguage === 'Arabic' && styles.rtl,
+            ]}
+            // In its own language, so a screen reader picks the right voice.
+            lang={LANGUAGE_TAGS[props.userLanguage]}
+            accessibilityLanguage={LANGUAGE_TAGS[props.userLanguage]}
+            testID="vocab-sentence-translation"
+          >
+            {translation}
+          </Text>
         ) : null}
         {source ? (
           <Text
@@ -138,5 +150,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tokens: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   translation: { marginTop: 4, fontSize: 14 },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
   source: { marginTop: 6, color: SOURCE_COLOR, textDecorationLine: 'underline', fontSize: 13 },
 });
