@@ -49,6 +49,11 @@ interface Figures {
   longFrames: number;
 }
 
+interface HeadCounts {
+  headerPages: number;
+  recommendations: number;
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 // Sent as text: the TypeScript runner would wrap named functions in helpers the page lacks.
@@ -82,7 +87,7 @@ async function measureApp(
   browser: Browser,
   url: string,
   body: Uint8Array,
-): Promise<{ figures: Figures; rowHeight: number }> {
+): Promise<{ figures: Figures; rowHeight: number; headCounts: HeadCounts }> {
   const page = await openPage(browser, { storage: { isFirstLaunch: false } });
   await page.route('**/api/feed/top_en', (route) =>
     route.fulfill({
@@ -94,6 +99,14 @@ async function measureApp(
   await page.goto(url);
   await page.locator('[data-testid^="feed-item-"]').first().waitFor();
   const firstScreenMs = await page.evaluate(() => performance.now());
+  // The list is measured with its head in place: header pages and recommendation row drawn.
+  await page.getByTestId('recommendation-row').waitFor();
+  const headCounts = await page.evaluate(() => ({
+    headerPages: document.querySelectorAll('[data-testid="header-page"]').length,
+    recommendations: document.querySelectorAll(
+      '[data-testid="recommendation-row"] [data-testid^="recommendation-d"]',
+    ).length,
+  }));
 
   for (let rows = 50; rows < EXPANDED_ROWS; rows += 50) {
     await page.getByText('Show More').click();
@@ -105,7 +118,7 @@ async function measureApp(
     .first()
     .evaluate((card) => card.getBoundingClientRect().height);
   await page.context().close();
-  return { figures: { firstScreenMs, ...frameFigures(frames) }, rowHeight };
+  return { figures: { firstScreenMs, ...frameFigures(frames) }, rowHeight, headCounts };
 }
 
 /** The baseline: the rows as plain elements, all in the page, nothing virtualised or measured. */
@@ -151,13 +164,18 @@ async function main() {
       "the app's feed list": [],
       'plain rows (baseline)': [],
     };
+    let headCounts: HeadCounts | undefined;
     for (let run = 0; run < RUNS; run++) {
       const app = await measureApp(browser, `${service.url}/`, body);
+      headCounts = app.headCounts;
       results["the app's feed list"].push(app.figures);
       results['plain rows (baseline)'].push(await measurePlainRows(browser, app.rowHeight));
     }
     console.log(
       `Feed of ${FEED_SIZE} entries; ${SCROLL_FRAMES} frames scrolled ${SCROLL_STEP}px each over ${EXPANDED_ROWS} rows; median of ${RUNS} runs`,
+    );
+    console.log(
+      `Above the list: ${headCounts?.headerPages} header pages, ${headCounts?.recommendations} recommendation cards`,
     );
     console.table(
       Object.fromEntries(
