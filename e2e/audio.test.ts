@@ -69,7 +69,7 @@ describe('listening', () => {
     return page;
   }
 
-  test('a sentence plays from the sum of the durations before it; the track stops at its end', async () => {
+  test('a sentence plays from the sum of the durations before it, marked and in view; the track stops at its end', async () => {
     const page = await openItem();
     const started = positionAtNextPlaying(page);
     await page.getByRole('button', { name: 'Play sentence 3', exact: true }).click();
@@ -77,8 +77,24 @@ describe('listening', () => {
     assert.ok(Math.abs(position - startOf(2)) < 0.1, `started at ${position}, not ${startOf(2)}`);
     await page.getByRole('button', { name: 'Pause' }).click();
 
-    // The last sentence runs into the end of the track, which pauses there and rewinds.
-    await page.getByRole('button', { name: `Play sentence ${durations.length}` }).click();
+    // Pressed from the top of the page without scrolling to it: the sentence being heard is
+    // marked and scrolled into view above the fixed bottom area. It runs into the end of the
+    // track, which pauses there and rewinds.
+    const lastPlay = `[aria-label="Play sentence ${durations.length}"]`;
+    await page.evaluate((selector) => {
+      for (const element of document.querySelectorAll('*')) element.scrollTop = 0;
+      (document.querySelector(selector) as HTMLElement).click();
+    }, lastPlay);
+    await page.waitForFunction((selector) => {
+      const button = document.querySelector(selector);
+      const box = button?.getBoundingClientRect();
+      return (
+        button?.getAttribute('aria-selected') === 'true' &&
+        box !== undefined &&
+        box.top >= 0 &&
+        box.bottom <= innerHeight - 170
+      );
+    }, lastPlay);
     await page.waitForFunction(
       () => {
         const audio = document.querySelector('audio') as HTMLAudioElement;
