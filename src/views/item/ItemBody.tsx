@@ -1,12 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { commonItemProperties, useAnalytics, useItemViewedMixpanel } from '@/analytics';
 import { useAudioPlayer } from '@/audio';
@@ -20,6 +13,7 @@ import { Quiz } from '@/features/quiz/Quiz';
 import { useSelectWord, type SetWord } from '@/text/dialogue';
 import type { Item } from '@/text/item';
 import { Sentences } from '@/text/views';
+import { KeyboardShrinkingView } from '@/views/common/KeyboardShrinkingView';
 import { ModalContainer } from '@/views/common/ModalContainer';
 import { WordDict, type WordDictHandle } from '@/views/word/WordDict';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
@@ -101,9 +95,8 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
   }, [analytics, item]);
 
   return (
-    // The screen gives the keyboard its height, so the rating's comment field can scroll above
-    // it: with edge-to-edge drawing Android no longer shrinks the window itself.
-    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="item-body">
+    // The rating's comment field can scroll above the keyboard.
+    <KeyboardShrinkingView testID="item-body">
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={{ paddingBottom: BOTTOM_SPACE }}
@@ -201,12 +194,11 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
         isVisible={isWebSearchVisible}
         onClose={() => setIsWebSearchVisible(false)}
       />
-    </KeyboardAvoidingView>
+    </KeyboardShrinkingView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   cover: { width: '100%', height: COVER_HEIGHT },
   dimmed: { opacity: 0.5 },
   card: {

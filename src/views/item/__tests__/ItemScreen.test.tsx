@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { ShowPinyinType } from '@/core/enums';
 import { entries } from '@/core/store';
@@ -109,31 +109,51 @@ describe('ItemScreen', () => {
     await waitFor(async () => expect(await store.read(entries.bookmarkedItems)).toEqual(['other']));
   });
 
-  it('gives the keyboard its height on Android and hides the bottom bar until it goes', async () => {
-    await renderItemRoute('k1');
-    await screen.findByTestId('item-header');
-    const body = screen.getByTestId('item-body');
-    const padding = () =>
-      StyleSheet.flatten(screen.getByTestId('item-body').props.style).paddingBottom;
-    await act(async () => {
-      fireEvent(body, 'layout', {
+  // Inside a modal the screen starts lower in the window than in its parent.
+  it.each([
+    ['as a screen', 0, 844],
+    ['in a modal', 80, 764],
+  ])(
+    'gives the keyboard its height on Android %s and hides the bottom bar until it goes',
+    async (_where, windowTop, height) => {
+      await renderItemRoute('k1');
+      await screen.findByTestId('item-header');
+      const body = screen.getByTestId('item-body');
+      // The frame around the keyboard-avoiding view, which asks for its place in the window.
+      let frame = screen.UNSAFE_getByType(KeyboardAvoidingView).parent;
+      while (frame && !(frame.instance as { measureInWindow?: unknown } | null)?.measureInWindow) {
+        frame = frame.parent;
+      }
+      if (!frame) throw new Error('no frame around the item body');
+      (frame.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(
+        (found: (x: number, y: number) => void) => found(0, windowTop),
+      );
+      const layout = {
         persist: () => undefined,
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      };
+      await act(async () => {
+        fireEvent(frame, 'layout', layout);
+        fireEvent(body, 'layout', layout);
       });
-    });
-    const keyboard = { screenX: 0, screenY: 544, width: 390, height: 300 };
-    act(() => {
-      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: keyboard });
-    });
-    await waitFor(() => expect(padding()).toBe(300));
-    expect(screen.queryByTestId('audio-controls')).toBeNull();
+      const padding = () =>
+        StyleSheet.flatten(screen.getByTestId('item-body').props.style).paddingBottom;
+      const keyboard = { screenX: 0, screenY: 544, width: 390, height: 300 };
+      act(() => {
+        DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: keyboard });
+      });
+      await waitFor(() => expect(padding()).toBe(300));
+      expect(screen.queryByTestId('audio-controls')).toBeNull();
 
-    act(() => {
-      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { ...keyboard, screenY: 844 } });
-    });
-    await waitFor(() => expect(padding()).toBe(0));
-    expect(screen.getByTestId('audio-controls')).toBeTruthy();
-  });
+      act(() => {
+        DeviceEventEmitter.emit('keyboardDidHide', {
+          endCoordinates: { ...keyboard, screenY: 844 },
+        });
+      });
+      await waitFor(() => expect(padding()).toBe(0));
+      expect(screen.getByTestId('audio-controls')).toBeTruthy();
+    },
+  );
 
   it('hands a failed fetch to the error screen', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
