@@ -131,3 +131,142 @@ describe('filter dialog on a small phone', () => {
     });
   }
 });
+
+/**
+ * Walks a scroll view down in small steps; at each, a tap target that shares its spot with one of
+ * the floating header icons is a fault, unless the header's bar hides it (the icons then sit on
+ * the bar). The first bookmark, while its centre is in the upper half of the window and below the
+ * bar, must be what a tap at that centre reaches; gives how many steps checked it.
+ */
+async function headerIconFaults(
+  page: Page,
+  scroller: string,
+  icons: string[],
+  bookmark: string,
+  distance: number,
+): Promise<{ faults: string[]; bookmarkChecks: number }> {
+  const faults = new Set<string>();
+  let bookmarkChecks = 0;
+  for (let offset = 0; offset <= distance; offset += 20) {
+    // Not scrollTo: react-native-web gives scroll views a scrollTo of its own.
+    await page.locator(scroller).evaluate((view, y) => (view.scrollTop = y), offset);
+    // Past the bar's fade.
+    await page.waitForTimeout(200);
+    const found = await page.evaluate(
+      ({ scrollerSelector, iconSelectors, bookmarkSelector }) => {
+        // Plain data first: helpers declared in here would not survive the trip to the page.
+        const shown = [
+          ...document.querySelectorAll(
+            'a, button, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="switch"], [aria-pressed]',
+          ),
+        ]
+          .map((node) => ({ node, box: node.getBoundingClientRect() }))
+          .filter(
+            ({ node, box }) =>
+              box.width > 0 && box.height > 0 && node.checkVisibility({ opacityProperty: true }),
+          );
+        const icons = shown.filter(({ node }) =>
+          iconSelectors.some((selector) => node.matches(selector)),
+        );
+        const targets = shown.filter(
+          ({ node }) => !icons.some((icon) => icon.node.contains(node) || node.contains(icon.node)),
+        );
+        const bar = [...document.querySelectorAll('[data-testid="header-bar"]')]
+          .map((node) => ({ box: node.getBoundingClientRect(), style: getComputedStyle(node) }))
+          .find(({ box, style }) => box.height > 0 && style.opacity === '1');
+        const barBottom = bar ? bar.box.bottom : 0;
+        const out = icons
+          .filter((icon) => !bar || icon.box.bottom > barBottom + 0.5)
+          .flatMap((icon) =>
+            targets
+              .filter(
+                ({ box }) =>
+                  box.left < icon.box.right &&
+                  icon.box.left < box.right &&
+                  box.top < icon.box.bottom &&
+                  icon.box.top < box.bottom,
+              )
+              .map(
+                ({ node }) =>
+                  `${icon.node.getAttribute('aria-label')} over ` +
+                  `${node.getAttribute('aria-label') ?? node.textContent?.slice(0, 20)}`,
+              ),
+          );
+        const bookmark = document.querySelector(scrollerSelector)?.querySelector(bookmarkSelector);
+        const box = bookmark?.getBoundingClientRect();
+        const centre = box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        const isBookmarkChecked =
+          centre !== undefined &&
+          box !== undefined &&
+          box.height > 0 &&
+          centre.y > barBottom &&
+          centre.y < innerHeight / 2;
+        if (isBookmarkChecked) {
+          const hit = document.elementFromPoint(centre.x, centre.y);
+          if (!hit || !bookmark?.contains(hit))
+            out.push(`bookmark at ${Math.round(centre.y)} not hit`);
+        }
+        return { out, isBookmarkChecked };
+      },
+      { scrollerSelector: scroller, iconSelectors: icons, bookmarkSelector: bookmark },
+    );
+    found.out.forEach((fault) => faults.add(`${offset}: ${fault}`));
+    if (found.isBookmarkChecked) bookmarkChecks += 1;
+  }
+  return { faults: [...faults], bookmarkChecks };
+}
+
+describe('floating header icons', () => {
+  const app = useAppUnderTest();
+
+  test('on the feed, at 320×640, never share a spot with a visible tap target', async () => {
+    const page = await openPage(app.browser, {
+      width: 320,
+      height: 640,
+      storage: { isFirstLaunch: false, textSize: 'large' },
+    });
+    await page.goto(`${app.service.url}/`);
+    await page.locator(CARD).first().waitFor();
+    const icons = ['Progress', 'Vocabulary', 'Settings'].map((name) => `a[aria-label="${name}"]`);
+    const result = await headerIconFaults(
+      page,
+      '[data-testid="feed-list"]',
+      icons,
+      '[data-testid="bookmark-toggle"]',
+      1400,
+    );
+    assert.deepEqual(result.faults, []);
+    assert.ok(result.bookmarkChecks > 10, `first bookmark checked ${result.bookmarkChecks} times`);
+  });
+
+  test('on the item screen, at 320×640, the back arrow never shares a spot with a word', async () => {
+    const page = await openPage(app.browser, {
+      width: 320,
+      height: 640,
+      storage: { isFirstLaunch: false },
+    });
+    await page.goto(`${app.service.url}/items/d001`);
+    await page.getByTestId('item-sentences').waitFor();
+    // The item screen's scroll view holds its sentences.
+    const scroller = await page.getByTestId('item-sentences').evaluate((list) => {
+      let node = list.parentElement;
+      while (
+        node &&
+        getComputedStyle(node).overflowY !== 'auto' &&
+        getComputedStyle(node).overflowY !== 'scroll'
+      )
+        node = node.parentElement;
+      node?.setAttribute('data-e2e-scroller', 'item');
+      return node ? '[data-e2e-scroller="item"]' : '';
+    });
+    const result = await headerIconFaults(
+      page,
+      scroller,
+      ['[aria-label="Go back"]'],
+      '[data-testid="item-bookmark"]',
+      600,
+    );
+    assert.deepEqual(result.faults, []);
+    assert.ok(result.bookmarkChecks >= 3, `item bookmark checked ${result.bookmarkChecks} times`);
+  });
+});

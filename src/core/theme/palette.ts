@@ -86,6 +86,12 @@ export const DESTRUCTIVE_TEXT = { light: '#b3261e', dark: '#ff8a80' } as const;
 /** Light icons drawn straight over pictures keep this shadow so they read on any cover. */
 export const ICON_ON_IMAGE_SHADOW = 'rgba(0, 0, 0, 0.8)';
 
+/**
+ * The round ground of a white icon floating over pictures and cards: even over white it leaves
+ * the icon at 3.9:1, over anything darker at more.
+ */
+export const FLOATING_ICON_GROUND = 'rgba(0, 0, 0, 0.5)';
+
 /** The shadow under floating buttons. */
 export const FLOATING_SHADOW = '0 2px 6px rgba(0, 0, 0, 0.25)';
 

@@ -1,5 +1,14 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { HeaderHeightContext } from 'expo-router/react-navigation';
 
 import { commonItemProperties, useAnalytics, useItemViewedMixpanel } from '@/analytics';
 import { useAudioPlayer } from '@/audio';
@@ -13,8 +22,10 @@ import { Quiz } from '@/features/quiz/Quiz';
 import { useSelectWord, type SetWord } from '@/text/dialogue';
 import type { Item } from '@/text/item';
 import { Sentences } from '@/text/views';
+import { HEADER_BAR_SCROLL_THRESHOLD, HeaderBar } from '@/views/common/HeaderBar';
 import { KeyboardShrinkingView } from '@/views/common/KeyboardShrinkingView';
 import { ModalContainer } from '@/views/common/ModalContainer';
+import { useIsScrolledPast } from '@/views/common/useIsScrolledPast';
 import { WordDict, type WordDictHandle } from '@/views/word/WordDict';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 
@@ -87,6 +98,17 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
 
   const scrollRef = useRef<ScrollView>(null);
   const inView = useSentenceInView(scrollRef, audio.currentPlayingSentenceIndex, COVERED_BOTTOM);
+  // The route's header floats over the cover; shown in a dialog the screen has none.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const [isScrolled, onHeaderScroll] = useIsScrolledPast(HEADER_BAR_SCROLL_THRESHOLD);
+  const { onScroll: onInViewScroll } = inView;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onInViewScroll(event);
+      onHeaderScroll(event);
+    },
+    [onInViewScroll, onHeaderScroll],
+  );
 
   const hasNotes = Boolean(item.notes && item.notesPinyin);
   const openNotes = useCallback(() => {
@@ -100,7 +122,7 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={{ paddingBottom: BOTTOM_SPACE }}
-        onScroll={inView.onScroll}
+        onScroll={onScroll}
         scrollEventThrottle={100}
         onLayout={inView.onScrollLayout}
       >
@@ -161,6 +183,7 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
         ) : null}
         <RatingView item={item} />
       </ScrollView>
+      {isInModal ? null : <HeaderBar isShown={isScrolled} height={headerHeight} />}
       <FixedBottomView
         item={item}
         showPinyin={showPinyin}

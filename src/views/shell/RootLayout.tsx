@@ -10,6 +10,7 @@ import { useImportData } from '@/content/dataTransfer/useImportData';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 import { AlertHost } from '@/views/alert/AlertHost';
 
+import { FloatingBackButton } from './FloatingBackButton';
 import { useAppResources } from './startup/useAppResources';
 import { useInitialization } from './startup/useInitialization';
 import { toastConfig } from './toastConfig';
@@ -46,8 +47,8 @@ function ThemedStack() {
               name="items/[id]"
               options={{
                 title: '',
-                headerBackButtonDisplayMode: 'minimal',
                 headerTransparent: true,
+                headerLeft: (props) => <FloatingBackButton {...props} />,
               }}
             />
             <Stack.Screen name="feedback" options={{ title: 'Feedback', presentation: 'modal' }} />

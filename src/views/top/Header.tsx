@@ -1,15 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Link, type Href } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ICON_ON_IMAGE_SHADOW, ON_COLOR_TEXT } from '@/core/theme/palette';
+import { FLOATING_ICON_SIDE, FLOATING_ICON_SIZE, FloatingIcon } from '@/views/common/FloatingIcon';
 
 const MIN_TOP_OFFSET = 28;
-const ICON_SIZE = 28;
-const ICON_COLOR = ON_COLOR_TEXT;
-const ICON_SHADOW = ICON_ON_IMAGE_SHADOW;
+/** The icons' round grounds reach this far above and below their glyphs. */
+const GROUND_MARGIN = (FLOATING_ICON_SIDE - FLOATING_ICON_SIZE) / 2;
+const BAR_BOTTOM_SPACE = 6;
 
 const LINKS: {
   href: Href;
@@ -21,25 +21,28 @@ const LINKS: {
   { href: '/settings', icon: 'cog', label: 'Settings' },
 ];
 
+/** Where the glyphs start: below the status bar, and never nearer the top than 28. */
+const glyphTop = (insetTop: number) => Math.max(insetTop, MIN_TOP_OFFSET);
+
+/** Height of the bar that shows behind the icons once the list runs under them. */
+export function headerBarHeight(insetTop: number): number {
+  return glyphTop(insetTop) + FLOATING_ICON_SIZE + GROUND_MARGIN + BAR_BOTTOM_SPACE;
+}
+
 /** The navigation icons floating at the top right of the top screen. */
 export const Header = memo(function Header() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.row, { top: Math.max(insets.top, MIN_TOP_OFFSET) }]}>
+    <View style={[styles.row, { top: glyphTop(insets.top) - GROUND_MARGIN }]}>
       {LINKS.map(({ href, icon, label }) => (
         <Link key={label} href={href} asChild>
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={label}
-            hitSlop={6}
+            hitSlop={4}
             style={({ pressed }) => pressed && styles.pressed}
           >
-            <MaterialCommunityIcons
-              name={icon}
-              size={ICON_SIZE}
-              color={ICON_COLOR}
-              style={styles.icon}
-            />
+            <FloatingIcon name={icon} />
           </Pressable>
         </Link>
       ))}
@@ -48,11 +51,6 @@ export const Header = memo(function Header() {
 });
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', right: 16, flexDirection: 'row', gap: 12, zIndex: 10 },
+  row: { position: 'absolute', right: 12, flexDirection: 'row', gap: 8, zIndex: 10 },
   pressed: { opacity: 0.5 },
-  icon: {
-    textShadowColor: ICON_SHADOW,
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
-  },
 });

@@ -14,6 +14,8 @@ import type { FeedItem as FeedEntry } from '@/core/feedTypes';
 import { entries, useEntry, useEntryValue, useSetEntry } from '@/core/store';
 import { useTextSize } from '@/text/useTextSize';
 import { AnimatedLoader } from '@/views/common/AnimatedLoader';
+import { HEADER_BAR_SCROLL_THRESHOLD, HeaderBar } from '@/views/common/HeaderBar';
+import { useIsScrolledPast } from '@/views/common/useIsScrolledPast';
 
 import { EmptyBookmarks } from './EmptyBookmarks';
 import { FeedItem } from './FeedItem';
@@ -23,7 +25,7 @@ import { FilterModal } from './FilterModal';
 import { FlashcardSection } from './FlashcardSection';
 import { FeedHeader } from './header/FeedHeader';
 import { SubHeader } from './header/SubHeader';
-import { Header } from './Header';
+import { Header, headerBarHeight } from './Header';
 import { IntroductionMessageModal } from './IntroductionMessageModal';
 import { ListFooter } from './ListFooter';
 import { RoundButton } from './RoundButton';
@@ -62,6 +64,7 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
   const [shownCount, setShownCount] = useState(PAGE_SIZE);
   const [isFilterOpen, setIsFilterOpen] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const [isScrolled, onScroll] = useIsScrolledPast(HEADER_BAR_SCROLL_THRESHOLD);
 
   // Only the bookmarks tab lists by bookmark; the topics tab, and its rows, stay as they are when
   // one changes (each row watches its own).
@@ -124,9 +127,12 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
         }
         ListEmptyComponent={activeTab === TopTab.bookmarks ? <EmptyBookmarks /> : null}
         contentContainerStyle={{ paddingTop: insets.top }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         testID="feed-list"
       />
 
+      <HeaderBar isShown={isScrolled} height={headerBarHeight(insets.top)} />
       <Header />
 
       <FlashcardSection bottom={floatingBottom} isFocused={isFocused} />
