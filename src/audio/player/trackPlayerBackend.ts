@@ -6,6 +6,7 @@ import TrackPlayer, {
   State,
 } from 'react-native-track-player';
 
+import { trackPlayerError } from './trackPlayerErrors';
 import type { Capability, PlaybackStateName, Player, PlayerEvent, RepeatMode } from './types';
 
 const CAPABILITIES: Record<Capability, TrackPlayerCapability> = {
@@ -38,7 +39,11 @@ export const trackPlayer: Player = {
     await TrackPlayer.add(track, insertBeforeIndex);
   },
   reset: () => TrackPlayer.reset(),
-  play: () => TrackPlayer.play(),
+  play: async () => {
+    // After a failure the player stays stopped until it is told to load the track again.
+    if ((await TrackPlayer.getPlaybackState()).state === State.Error) await TrackPlayer.retry();
+    await TrackPlayer.play();
+  },
   pause: () => TrackPlayer.pause(),
   stop: () => TrackPlayer.stop(),
   seekTo: (position) => TrackPlayer.seekTo(position),
@@ -71,7 +76,7 @@ export const trackPlayer: Player = {
   getPlaybackState: async () => {
     const playback = await TrackPlayer.getPlaybackState();
     return playback.state === State.Error
-      ? { state: 'error', error: playback.error }
+      ? { state: 'error', error: trackPlayerError(playback.error) }
       : { state: toStateName(playback.state) };
   },
   addEventListener: (listener) => {
