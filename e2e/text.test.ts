@@ -67,7 +67,8 @@ describe('dialogue text', () => {
     const geometry = await word.evaluate((node) =>
       [...node.querySelectorAll('[data-testid="tone-mark"]')].map((mark) => {
         const m = mark.getBoundingClientRect();
-        const c = (mark.previousElementSibling as Element).getBoundingClientRect();
+        // The mark is set in the cell of its character.
+        const c = (mark.parentElement as Element).getBoundingClientRect();
         return {
           mark: mark.textContent,
           offCentre: Math.abs(m.left + m.width / 2 - (c.left + c.width / 2)),
@@ -103,11 +104,17 @@ describe('dialogue text', () => {
     await page.getByText('ㄋ').first().waitFor();
     const fonts = await page.evaluate(async () => {
       await document.fonts.ready;
-      // Texts inherit the language of the token they belong to.
-      const chinese = [...document.querySelectorAll('[lang="zh"], [lang="zh"] *')];
+      // Texts inherit the language of the line they belong to.
+      const texts: Text[] = [];
+      for (const root of document.querySelectorAll('[lang="zh"]')) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+      }
       // The title is bold, the dialogue regular; 你 opens both.
-      const hanzi = chinese.filter((element) => element.textContent === '你');
-      const zhuyin = chinese.find((element) => element.textContent === 'ㄋ');
+      const hanzi = texts
+        .filter((node) => node.textContent === '你')
+        .map((node) => node.parentElement as Element);
+      const zhuyin = texts.find((node) => node.textContent?.startsWith('ㄋ'))?.parentElement;
       return {
         loaded: [...document.fonts]
           .filter((face) => face.status === 'loaded')
@@ -137,7 +144,7 @@ describe('dialogue text', () => {
           .last()
           .waitFor();
         await page.evaluate(() => document.fonts.ready);
-        const faults = await page.evaluate(() => {
+        const { faults, tokenCount } = await page.evaluate(() => {
           const MARKS = /^[\p{P}\p{S}]+$/u;
           const OPENING = /^[“‘「『《（(【]/;
           const found: string[] = [];
@@ -145,11 +152,8 @@ describe('dialogue text', () => {
             '[data-testid="item-sentences"] [data-testid="token-line"]',
           );
           for (const line of lines) {
-            // Tokens are the elements that carry the Chinese language for their texts.
-            const tokens = [
-              ...line.querySelectorAll<HTMLElement>('[lang="zh"][aria-label]'),
-            ].filter((token) => !token.parentElement?.closest('[lang="zh"][aria-label]'));
-            const texts = tokens.map((token) => token.getAttribute('aria-label') ?? '');
+            const tokens = [...line.querySelectorAll<HTMLElement>('[data-token]')];
+            const texts = tokens.map((token) => token.dataset.token ?? '');
             for (let i = 1; i < tokens.length; i++) {
               const before = tokens[i - 1].getBoundingClientRect();
               const after = tokens[i].getBoundingClientRect();
@@ -159,15 +163,32 @@ describe('dialogue text', () => {
               const opens = MARKS.test(texts[i - 1]) && OPENING.test(texts[i - 1]);
               if ((isMark || opens) && !sameLine)
                 found.push(`break at ${texts[i - 1]}|${texts[i]}`);
-              // The boxes touch: no margin is left between a word and its mark.
-              if ((isMark || opens) && sameLine && after.left - before.right > 1)
-                found.push(
-                  `gap of ${(after.left - before.right).toFixed(1)} at ${texts[i - 1]}|${texts[i]}`,
-                );
+              // No space is left between an opening mark and its word, nor between a word's
+              // characters and the mark after them (a pinyin line wider than the characters
+              // must not push the mark away; a zhuyin group ends with its last column).
+              let wordEnd = before.right;
+              if (isMark && !tokens[i - 1].querySelector('[data-testid="bopomofo-pair"]')) {
+                const walker = document.createTreeWalker(tokens[i - 1], NodeFilter.SHOW_TEXT);
+                for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+                  if (!/\p{Script=Han}/u.test(node.textContent ?? '')) continue;
+                  const range = document.createRange();
+                  range.selectNodeContents(node);
+                  wordEnd = range.getBoundingClientRect().right;
+                }
+              }
+              const gap = after.left - wordEnd;
+              if ((isMark || opens) && sameLine && gap > 1)
+                found.push(`gap of ${gap.toFixed(1)} at ${texts[i - 1]}|${texts[i]}`);
             }
           }
-          return found;
+          return {
+            faults: found,
+            tokenCount: document.querySelectorAll('[data-testid="item-sentences"] [data-token]')
+              .length,
+          };
         });
+        // Guards the measurement itself: it found the dialogue's tokens.
+        assert.ok(tokenCount > 300, `${tokenCount} tokens found`);
         assert.deepEqual(faults, [], `${mode.name} at ${width} px`);
         await page.context().close();
       }

@@ -16,6 +16,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, startService } from '../../e2e/harness';
 import { E2E_WEB_ROOT } from '../e2e/paths';
+import { paintedAfterClick } from './paintedAfterClick';
 
 const TAP_SAMPLES = 10;
 const TOGGLES = 9;
@@ -77,23 +78,7 @@ const bareSeekAndPlay = (url: string, at: number) => `(async () => {
   return result;
 })()`;
 
-/**
- * Clicks the reading button and times until the text has changed and the frame showing it has
- * been laid out and painted (a task queued from the frame's callback runs after its paint).
- */
-const TOGGLE = `(async () => {
-  const button = document.querySelector('[data-testid="item-reading-button"]');
-  const changed = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-    });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-  const start = performance.now();
-  button.click();
-  return (await changed) - start;
-})()`;
+const TOGGLE = paintedAfterClick(`document.querySelector('[data-testid="item-reading-button"]')`);
 
 async function openItem(browser: Browser, baseUrl: string, id: string, zhuyinMode = false) {
   const page = await openPage(browser, {
@@ -151,14 +136,14 @@ async function startErrors(browser: Browser, baseUrl: string) {
   return { app, bare };
 }
 
-/** In-app navigation to the item, timed until its last sentence is drawn. */
+/** In-app navigation to the item, timed until the frame with its last sentence is painted. */
 const navigateAndTime = (id: string, sentences: number) => `(async () => {
   const selector = '[aria-label="Play sentence ${sentences}"]';
   const drawn = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       if (!document.querySelector(selector)) return;
       observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now()));
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
     });
     observer.observe(document.body, { subtree: true, childList: true });
   });

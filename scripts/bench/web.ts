@@ -17,6 +17,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 
 import { launchBrowser, startService } from '../../e2e/harness';
 import { E2E_WEB_ROOT } from '../e2e/paths';
+import { paintedAfterClick } from './paintedAfterClick';
 
 const THROTTLED = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 100_000 };
 const FIRST_CARD = '[data-testid^="feed-item-"]';
@@ -115,7 +116,7 @@ async function firstCard(browser: Browser, url: string, isThrottled: boolean): P
   return { cold, warm };
 }
 
-/** Milliseconds from a click on the reading-mode button until the next frame has been drawn. */
+/** Milliseconds from a click on the reading-mode button until the new mode has been painted. */
 async function switchTimes(
   context: BrowserContext,
   url: string,
@@ -132,15 +133,12 @@ async function switchTimes(
     // The button steps through the reading modes; three steps come back to the first. Earlier
     // builds had one radio per mode instead.
     for (let step = 0; step < 3; step++) {
-      const ms = await page.evaluate(async (index) => {
-        const button =
-          document.querySelector<HTMLElement>('[data-testid="item-reading-button"]') ??
-          document.querySelectorAll<HTMLElement>('[role="radio"]')[[2, 0, 1][index]];
-        const start = performance.now();
-        button.click();
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-        return performance.now() - start;
-      }, step);
+      const ms = await page.evaluate<number>(
+        paintedAfterClick(
+          `document.querySelector('[data-testid="item-reading-button"]') ??` +
+            ` document.querySelectorAll('[role="radio"]')[${[2, 0, 1][step]}]`,
+        ),
+      );
       times.push(ms);
     }
   }

@@ -14,6 +14,14 @@ function zhuyinGroupUnderline(color: string): ViewStyle {
   };
 }
 
+/** The colour of a token's HSK line, or undefined when its level is not highlighted. */
+export function hskUnderlineColor(
+  hskLevel: number,
+  highlightedLevels: readonly boolean[],
+): string | undefined {
+  return highlightedLevels[hskLevel] === true ? hskLevelColorMap[hskLevel] : undefined;
+}
+
 /**
  * The coloured HSK line of a token, or undefined when its level is not highlighted.
  *
@@ -24,7 +32,7 @@ export function hskUnderlineStyle(
   highlightedLevels: readonly boolean[],
   isZhuyinGroup: boolean,
 ): TextStyle | ViewStyle | undefined {
-  if (highlightedLevels[hskLevel] !== true) return undefined;
-  const color = hskLevelColorMap[hskLevel];
+  const color = hskUnderlineColor(hskLevel, highlightedLevels);
+  if (color === undefined) return undefined;
   return isZhuyinGroup ? zhuyinGroupUnderline(color) : characterUnderline(color);
 }

@@ -2,4 +2,5 @@ export { getBuiltInDictionary, getDictContent, loadDictionary } from './builtInD
 export { createDictionary } from './dictionaryText';
 export { findAllWordMatches, generateAllWordSplits, splitByLongestMatch } from './segmentation';
 export { emptyDictContent, type DictContent, type Dictionary } from './types';
+export { hskUnderlineColor } from './hskUnderlineStyle';
 export { useHskUnderline } from './useHskUnderline';

@@ -7,10 +7,11 @@ import type { OnWordPressed } from '@/text/dialogue';
 import { FONT_FAMILIES } from '@/text/fontFamilies';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
-import { palette } from '@/core/theme/palette';
+import { palette, type Palette } from '@/core/theme/palette';
 import { useAppColorScheme, type AppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
+import { offScreenBlockStyle } from './offScreenBlockStyle';
 import {
   ACTIVE_CONTROL_COLOR,
   IDLE_CONTROL_OPACITY,
@@ -114,7 +115,6 @@ export const Sentences = memo(function Sentences({
   const appColorScheme = useAppColorScheme();
   const colors = palette[colorScheme ?? appColorScheme];
   const convert = useTraditionalChinese();
-  const { rem } = useTextSize();
   const blocks = useMemo(() => cutIntoSentences(text), [text]);
   const [revealed, setRevealed] = useState<ReadonlySet<number>>(() => new Set());
 
@@ -128,103 +128,171 @@ export const Sentences = memo(function Sentences({
 
   return (
     <View>
-      {blocks.map(({ index, start, tokens }) => {
-        const sentenceTranslation = translation?.[index] ?? '';
-        const isRevealed = revealed.has(index);
-        const isRepeating = currentRepeatIndex === index;
-        const isPlaying = currentPlayingSentenceIndex === index;
-        const speaker = convert(characters[index % 2] ?? '');
-        const number = index + 1;
-        return (
-          <View
-            key={index}
-            style={styles.block}
-            onLayout={
-              onSentenceLayout
-                ? ({ nativeEvent: { layout } }) => onSentenceLayout(index, layout.y, layout.height)
-                : undefined
-            }
+      {blocks.map((block) => (
+        <SentenceRow
+          key={block.index}
+          block={block}
+          pinyin={pinyin}
+          translation={translation?.[block.index] ?? ''}
+          speaker={convert(characters[block.index % 2] ?? '')}
+          showPinyin={showPinyin}
+          showTranslation={showTranslation}
+          selectWord={selectWord}
+          clickTranslation={clickTranslation}
+          play={play}
+          isRepeating={currentRepeatIndex === block.index}
+          setRepeat={setRepeat}
+          isPlaying={currentPlayingSentenceIndex === block.index}
+          listeningFocus={listeningFocus}
+          isRevealed={revealed.has(block.index)}
+          toggleRevealed={toggleRevealed}
+          isRtl={isRtl}
+          colors={colors}
+          zhuyinMode={zhuyinMode}
+          onSentenceLayout={onSentenceLayout}
+        />
+      ))}
+    </View>
+  );
+});
+
+interface SentenceRowProps extends Pick<
+  SentencesProps,
+  | 'pinyin'
+  | 'selectWord'
+  | 'clickTranslation'
+  | 'play'
+  | 'setRepeat'
+  | 'isRtl'
+  | 'zhuyinMode'
+  | 'onSentenceLayout'
+> {
+  block: SentenceBlock;
+  /** the sentence's translation in the learner's language */
+  translation: string;
+  speaker: string;
+  showPinyin: ShowPinyinType;
+  showTranslation: boolean;
+  isRepeating: boolean;
+  isPlaying: boolean;
+  listeningFocus: boolean;
+  isRevealed: boolean;
+  toggleRevealed: (index: number) => void;
+  colors: Palette;
+}
+
+/**
+ * One sentence block. Its props change only with what it shows, so when the sentence being
+ * played moves on, only the two blocks concerned draw again.
+ */
+const SentenceRow = memo(function SentenceRow({
+  block: { index, start, tokens },
+  pinyin,
+  translation,
+  speaker,
+  showPinyin,
+  showTranslation,
+  selectWord,
+  clickTranslation,
+  play,
+  isRepeating,
+  setRepeat,
+  isPlaying,
+  listeningFocus,
+  isRevealed,
+  toggleRevealed,
+  isRtl,
+  colors,
+  zhuyinMode,
+  onSentenceLayout,
+}: SentenceRowProps) {
+  const { rem } = useTextSize();
+  const number = index + 1;
+  const isHidden = listeningFocus && !isRevealed;
+  return (
+    <View
+      style={[styles.block, offScreenBlockStyle]}
+      onLayout={
+        onSentenceLayout
+          ? ({ nativeEvent: { layout } }) => onSentenceLayout(index, layout.y, layout.height)
+          : undefined
+      }
+    >
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => clickTranslation?.(translation)}
+          accessibilityRole="button"
+          accessibilityLabel={speaker}
+          accessibilityHint="Shows the sentence's translation"
+          style={styles.speakerButton}
+        >
+          <Text
+            {...chineseTextProps}
+            style={[styles.speaker, { color: colors.headings, fontSize: rem(0.95) }]}
           >
-            <View style={styles.header}>
-              <Pressable
-                onPress={() => clickTranslation?.(sentenceTranslation)}
-                accessibilityRole="button"
-                accessibilityLabel={speaker}
-                accessibilityHint="Shows the sentence's translation"
-                style={styles.speakerButton}
-              >
-                <Text
-                  {...chineseTextProps}
-                  style={[styles.speaker, { color: colors.headings, fontSize: rem(0.95) }]}
-                >
-                  {speaker}
-                </Text>
-              </Pressable>
-              <View style={styles.buttons}>
-                {listeningFocus && (
-                  <SentenceButton
-                    icon={isRevealed ? 'eye' : 'eye-outline'}
-                    label={`${isRevealed ? 'Hide' : 'Show'} sentence ${number}`}
-                    isActive={isRevealed}
-                    activeColor={ACTIVE_CONTROL_COLOR}
-                    idleColor={colors.text}
-                    onPress={() => toggleRevealed(index)}
-                  />
-                )}
-                <SentenceButton
-                  icon="repeat"
-                  label={`${isRepeating ? 'Stop repeating' : 'Repeat'} sentence ${number}`}
-                  isActive={isRepeating}
-                  activeColor={ACTIVE_CONTROL_COLOR}
-                  idleColor={colors.text}
-                  onPress={() => setRepeat(isRepeating ? -1 : index)}
-                />
-                <SentenceButton
-                  icon="play-circle-outline"
-                  label={`Play sentence ${number}`}
-                  isActive={isPlaying}
-                  activeColor={PLAYING_CONTROL_COLOR}
-                  idleColor={colors.text}
-                  isDimmedWhenIdle={false}
-                  onPress={() => {
-                    if (!isRepeating) setRepeat(-1);
-                    play(index);
-                  }}
-                />
-              </View>
-            </View>
-            <View
-              style={[
-                styles.rule,
-                { backgroundColor: index % 2 === 1 ? colors.accent : colors.primary },
-              ]}
+            {speaker}
+          </Text>
+        </Pressable>
+        <View style={styles.buttons}>
+          {listeningFocus && (
+            <SentenceButton
+              icon={isRevealed ? 'eye' : 'eye-outline'}
+              label={`${isRevealed ? 'Hide' : 'Show'} sentence ${number}`}
+              isActive={isRevealed}
+              activeColor={ACTIVE_CONTROL_COLOR}
+              idleColor={colors.text}
+              onPress={() => toggleRevealed(index)}
             />
-            <TokenLine
-              tokens={tokens}
-              renderToken={(offset, isJoinedToNext) => (
-                <WordWithPinyin
-                  word={tokens[offset]}
-                  pinyin={pinyin[start + offset]}
-                  showPinyin={showPinyin}
-                  onPress={selectWord}
-                  wordType="dialogue"
-                  sentenceIndex={index}
-                  listeningFocus={listeningFocus && !isRevealed}
-                  zhuyinMode={zhuyinMode}
-                  isJoinedToNext={isJoinedToNext}
-                />
-              )}
-            />
-            {showTranslation && (
-              <View style={[styles.translationBox, { backgroundColor: colors.subbg }]}>
-                <Text style={[{ color: colors.text, fontSize: rem(0.95) }, isRtl && styles.rtl]}>
-                  {sentenceTranslation}
-                </Text>
-              </View>
-            )}
-          </View>
-        );
-      })}
+          )}
+          <SentenceButton
+            icon="repeat"
+            label={`${isRepeating ? 'Stop repeating' : 'Repeat'} sentence ${number}`}
+            isActive={isRepeating}
+            activeColor={ACTIVE_CONTROL_COLOR}
+            idleColor={colors.text}
+            onPress={() => setRepeat(isRepeating ? -1 : index)}
+          />
+          <SentenceButton
+            icon="play-circle-outline"
+            label={`Play sentence ${number}`}
+            isActive={isPlaying}
+            activeColor={PLAYING_CONTROL_COLOR}
+            idleColor={colors.text}
+            isDimmedWhenIdle={false}
+            onPress={() => {
+              if (!isRepeating) setRepeat(-1);
+              play(index);
+            }}
+          />
+        </View>
+      </View>
+      <View
+        style={[styles.rule, { backgroundColor: index % 2 === 1 ? colors.accent : colors.primary }]}
+      />
+      <TokenLine
+        tokens={tokens}
+        wordsLabel={isHidden ? undefined : `Words of sentence ${number}`}
+        renderToken={(offset, isJoinedToNext) => (
+          <WordWithPinyin
+            word={tokens[offset]}
+            pinyin={pinyin[start + offset]}
+            showPinyin={showPinyin}
+            onPress={selectWord}
+            wordType="dialogue"
+            sentenceIndex={index}
+            listeningFocus={isHidden}
+            zhuyinMode={zhuyinMode}
+            isJoinedToNext={isJoinedToNext}
+          />
+        )}
+      />
+      {showTranslation && (
+        <View style={[styles.translationBox, { backgroundColor: colors.subbg }]}>
+          <Text style={[{ color: colors.text, fontSize: rem(0.95) }, isRtl && styles.rtl]}>
+            {translation}
+          </Text>
+        </View>
+      )}
     </View>
   );
 });

@@ -1,21 +1,10 @@
-import { Fragment, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { unbreakableRuns } from '@/text/dialogue';
 
 import { chineseTextProps } from './chineseText';
-
-interface TokenLineProps {
-  tokens: readonly string[];
-  /** the view of the token at `position`; `isJoinedToNext` asks it to leave no space after it */
-  renderToken: (position: number, isJoinedToNext: boolean) => ReactElement;
-  style?: StyleProp<ViewStyle>;
-  accessibilityRole?: 'header';
-  /** a heading's name: its characters, without the readings its words carry */
-  accessibilityLabel?: string;
-  /** views drawn before the tokens on the first line */
-  children?: ReactElement;
-}
+import type { TokenLineProps } from './tokenLineProps';
 
 /**
  * Tokens wrapping onto as many lines as they need, breaking only where a line may break: a

@@ -2,7 +2,6 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ShowPinyinType } from '@/core/enums';
-import type { OnWordPressed, WordKind } from '@/text/dialogue';
 import { getDictContent, useHskUnderline, type DictContent } from '@/text/dictionary';
 import { splitReading } from '@/text/pinyin';
 import { useTextSize } from '@/text/useTextSize';
@@ -15,22 +14,9 @@ import { colorStyle, compiledStyle } from './compiledStyle';
 import { palette } from '@/core/theme/palette';
 import { ToneMarkedText } from './ToneMarkedText';
 import { wordTypeStyles } from './wordTypeStyles';
+import type { WordWithPinyinProps } from './wordWithPinyinProps';
 
-export interface WordWithPinyinProps {
-  word: string;
-  /** the token's syllables separated by single spaces; "" for punctuation */
-  pinyin: string | undefined;
-  showPinyin: ShowPinyinType;
-  onPress?: OnWordPressed;
-  wordType?: WordKind;
-  sentenceIndex?: number;
-  highlightWord?: string;
-  maskWord?: string;
-  listeningFocus?: boolean;
-  zhuyinMode: boolean;
-  /** the next token is a mark kept on the same line with this one: no space between them */
-  isJoinedToNext?: boolean;
-}
+export type { WordWithPinyinProps } from './wordWithPinyinProps';
 
 // Small tokens are hard to hit; the reach below covers the gap to the next line.
 const HIT_SLOP = { top: 5, bottom: 20, left: 0, right: 0 };

@@ -83,7 +83,8 @@ export function wordTypeStyles(kind: WordKind, isOnlyTone: boolean, rem: Rem): W
   return styles;
 }
 
-function makeWordTypeStyles(kind: WordKind, isOnlyTone: boolean, rem: Rem): WordTypeStyles {
+/** The same parts as plain style objects, for views that style elements of their own. */
+export function makeWordTypeStyles(kind: WordKind, isOnlyTone: boolean, rem: Rem): WordTypeStyles {
   const isTitle = kind === 'title';
   const sizes = isTitle ? TITLE_SIZES : SIZES[kind];
   const [top, bottom, right] = sizes.toneMarkMargins;

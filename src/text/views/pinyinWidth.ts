@@ -1,0 +1,57 @@
+// Web only: the pinyin's width worked out from the font, without laying the page out.
+import { useSyncExternalStore } from 'react';
+
+import { FONT_FAMILIES } from '@/text/fontFamilies';
+import { splitCharacters } from '@/text/pinyin';
+
+import type { TokenClasses } from './tokenClasses';
+
+const widths = new Map<string, number>();
+let context: CanvasRenderingContext2D | null | undefined;
+
+function pinyinWidth(pinyin: string, font: string): number | undefined {
+  const key = `${font}|${pinyin}`;
+  const known = widths.get(key);
+  if (known !== undefined) return known;
+  // Until the font is in, a width would be the fallback font's: leave the word as it is.
+  if (!document.fonts.check(font, pinyin)) return undefined;
+  context ??= document.createElement('canvas').getContext('2d');
+  if (!context) return undefined;
+  context.font = font;
+  const width = context.measureText(pinyin).width;
+  widths.set(key, width);
+  return width;
+}
+
+/**
+ * How far a word's pinyin reaches past its characters on the right when it is wider than them,
+ * up to one character: the mark after the word may sit under that part, right after the
+ * characters, and a full-width mark is never narrower than one character.
+ */
+export function joinedOverhang(
+  pinyin: string,
+  characters: string,
+  classes: Pick<TokenClasses, 'pinyinFont' | 'characterSize'>,
+): number {
+  const width = pinyinWidth(pinyin, classes.pinyinFont);
+  if (width === undefined) return 0;
+  // Han characters are one em wide; narrower ones (digits) only make the overhang smaller.
+  const charactersWidth = splitCharacters(characters).length * classes.characterSize;
+  return Math.min(Math.max(0, (width - charactersWidth) / 2), classes.characterSize);
+}
+
+// Tone-marked letters come from the same slice of the font as the plain ones.
+const PINYIN_SAMPLE = `16px "${FONT_FAMILIES.regular}"`;
+const PINYIN_LETTERS = 'aāáǎàü';
+
+function subscribe(onChange: () => void) {
+  document.fonts.addEventListener('loadingdone', onChange);
+  return () => document.fonts.removeEventListener('loadingdone', onChange);
+}
+
+const isPinyinFontReady = () => document.fonts.check(PINYIN_SAMPLE, PINYIN_LETTERS);
+
+/** Whether the pinyin font is in; changes once, when it arrives. */
+export function usePinyinFontReady(): boolean {
+  return useSyncExternalStore(subscribe, isPinyinFontReady);
+}

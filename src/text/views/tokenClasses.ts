@@ -1,0 +1,159 @@
+// Web only: the classes of the plain elements the web's token view draws.
+import type { TextStyle } from 'react-native';
+
+import type { WordKind } from '@/text/dialogue';
+import type { Rem } from '@/text/rem';
+
+import { BOPOMOFO_PAIR_MARGIN } from './BopomofoText';
+import { cssClass, px } from './cssClass';
+import { makeWordTypeStyles } from './wordTypeStyles';
+
+// Shares of the character size for tone marks over characters: the accent's size, the room
+// added above the character, and where the accent's line starts.
+const MARK_SCALE = 0.8;
+const MARK_ROOM = 0.35;
+const MARK_TOP = 0.02;
+/** The neutral dot sits close above the first symbol. */
+const NEUTRAL_DOT_PULL = -0.1;
+
+export interface TokenClasses {
+  /** the token's own element, in every mode */
+  token: string;
+  /** a column of pinyin over characters */
+  column: string;
+  characters: string;
+  pinyin: string;
+  /** tone marks: one character with its accent above */
+  toneCell: string;
+  toneMark: string;
+  /** zhuyin: the row of pairs, one pair per character, its symbols, tone mark and neutral dot */
+  zhuyinGroup: string;
+  zhuyinPair: string;
+  zhuyinSymbols: string;
+  neutralDot: string;
+  /** the tone mark's class for a mark after this many symbols */
+  zhuyinMark: (symbolsAbove: number) => string;
+  /** characters' font size in pixels, for working out widths */
+  characterSize: number;
+  pinyinFont: string;
+}
+
+function fontOf(style: TextStyle): string {
+  return [
+    `font-size:${px(style.fontSize)}`,
+    `font-family:"${style.fontFamily ?? ''}"`,
+    `line-height:${style.lineHeight === undefined ? 'normal' : px(style.lineHeight)}`,
+  ].join(';');
+}
+
+const STATIC = {
+  token: () =>
+    cssClass(
+      'token',
+      () =>
+        'display:inline-flex;position:relative;flex-shrink:0;box-sizing:border-box;' +
+        'white-space:pre;-webkit-tap-highlight-color:transparent',
+      (selector) => [
+        `${selector}[role="button"]{cursor:pointer}`,
+        `${selector}:focus{outline:none}`,
+        `${selector}:focus-visible{outline:3px solid currentColor;outline-offset:2px;border-radius:2px}`,
+      ],
+    ),
+  column: () => cssClass('column', () => 'flex-direction:column;align-items:center'),
+  zhuyinPair: () =>
+    cssClass(
+      'zhuyinPair',
+      () =>
+        `display:inline-flex;flex-direction:row;align-items:center;margin:0 ${BOPOMOFO_PAIR_MARGIN}px`,
+    ),
+};
+
+const made = new Map<string, TokenClasses>();
+
+/** The classes of a text kind's tokens at a text unit, made once per kind and unit. */
+export function tokenClasses(kind: WordKind, isOnlyTone: boolean, rem: Rem): TokenClasses {
+  const key = `${kind}:${isOnlyTone}:${rem(1)}`;
+  let classes = made.get(key);
+  if (!classes) {
+    classes = makeTokenClasses(key, kind, isOnlyTone, rem);
+    made.set(key, classes);
+  }
+  return classes;
+}
+
+function makeTokenClasses(key: string, kind: WordKind, isOnlyTone: boolean, rem: Rem) {
+  const sizes = makeWordTypeStyles(kind, isOnlyTone, rem);
+  const characterSize = sizes.characters.fontSize ?? rem(1);
+  const zhuyinLine = Number(sizes.zhuyin.lineHeight ?? sizes.zhuyin.fontSize);
+  const zhuyinMarks = new Map<number, string>();
+  const toneMark = sizes.toneMark;
+  return {
+    token: STATIC.token(),
+    column: STATIC.column(),
+    characters: cssClass(
+      `characters:${key}`,
+      () => `${fontOf(sizes.characters)};padding-top:${px(sizes.characters.paddingTop) || 0}`,
+    ),
+    pinyin: cssClass(
+      `pinyin:${key}`,
+      () => `${fontOf(sizes.pinyin)};margin-bottom:${px(sizes.pinyin.marginBottom)}`,
+    ),
+    toneCell: cssClass(
+      `toneCell:${key}`,
+      () => `display:inline-block;position:relative;padding-top:${characterSize * MARK_ROOM}px`,
+    ),
+    toneMark: cssClass(
+      `toneMark:${key}`,
+      () =>
+        `position:absolute;left:0;right:0;text-align:center;font-size:${characterSize * MARK_SCALE}px;` +
+        `line-height:${characterSize * MARK_SCALE * 1.5}px;top:${characterSize * MARK_TOP}px`,
+    ),
+    zhuyinGroup: cssClass(`zhuyinGroup:${key}`, () => 'flex-direction:row'),
+    zhuyinPair: STATIC.zhuyinPair(),
+    zhuyinSymbols: cssClass(
+      `zhuyinSymbols:${key}`,
+      () => `display:inline-block;position:relative;text-align:center;${fontOf(sizes.zhuyin)}`,
+    ),
+    neutralDot: cssClass(
+      `neutralDot:${key}`,
+      () => `display:block;margin-bottom:${rem(NEUTRAL_DOT_PULL)}px`,
+    ),
+    zhuyinMark: (symbolsAbove: number) => {
+      let name = zhuyinMarks.get(symbolsAbove);
+      if (!name) {
+        // On the gap between two symbols, set off to the right of the column by half the
+        // mark's (negative) right margin, as the phones' column draws it.
+        name = cssClass(
+          `zhuyinMark:${key}:${symbolsAbove}`,
+          () =>
+            `position:absolute;left:50%;width:${-Number(toneMark.marginRight)}px;` +
+            `text-align:center;top:${symbolsAbove * zhuyinLine + Number(toneMark.marginTop)}px;` +
+            fontOf(toneMark),
+        );
+        zhuyinMarks.set(symbolsAbove, name);
+      }
+      return name;
+    },
+    characterSize,
+    pinyinFont: `${px(sizes.pinyin.fontSize)} "${sizes.pinyin.fontFamily ?? ''}"`,
+  };
+}
+
+/** A class for each colour a token's parts are drawn in. */
+export const colorClass = (color: string) => cssClass(`color:${color}`, () => `color:${color}`);
+
+export const backgroundClass = (color: string) =>
+  cssClass(`background:${color}`, () => `background-color:${color}`);
+
+export const hiddenClass = () => cssClass('hidden', () => 'opacity:0');
+
+/** The HSK line: a double underline under characters, a border under a zhuyin group. */
+export const characterUnderlineClass = (color: string) =>
+  cssClass(`underline:${color}`, () => `text-decoration:underline double ${color}`);
+
+export const groupUnderlineClass = (color: string) =>
+  cssClass(`groupUnderline:${color}`, () => `border-bottom:1.5px solid ${color};margin-bottom:3px`);
+
+/** Space after a token; a token joined to the mark after it takes back its pairs' margins. */
+export const marginRightClass = (margin: number) =>
+  cssClass(`marginRight:${margin}`, () => `margin-right:${margin}px`);
