@@ -7,8 +7,8 @@ import { indexForKey } from '@/views/common/rovingFocus';
 import { chineseTextProps } from './chineseText';
 import { cssClass } from './cssClass';
 import type { TokenLineProps } from './tokenLineProps';
-import { usePinyinFontReady } from './pinyinWidth';
-import { FONT_PENDING, FONT_READY, TokenLineContext, WORD_SELECTOR } from './wordFocus';
+import { useTokenLook } from './useTokenLook';
+import { TokenLineContext, WORD_SELECTOR } from './wordFocus';
 
 export type { TokenLineProps } from './tokenLineProps';
 
@@ -70,7 +70,7 @@ export function TokenLine({
 }: TokenLineProps) {
   const runs = useMemo(() => unbreakableRuns(tokens), [tokens]);
   const ref = useRef<View>(null);
-  const isPinyinFontReady = usePinyinFontReady();
+  const look = useTokenLook();
 
   useEffect(() => {
     // On the web a view's ref is its element.
@@ -105,7 +105,7 @@ export function TokenLine({
       {...chineseTextProps}
     >
       {children}
-      <TokenLineContext.Provider value={isPinyinFontReady ? FONT_READY : FONT_PENDING}>
+      <TokenLineContext.Provider value={look}>
         {runs.map((run) =>
           run.length === 1 ? (
             <Fragment key={run[0]}>{renderToken(run[0], false)}</Fragment>

@@ -1,13 +1,8 @@
-import { memo, useContext, useMemo, type MouseEvent, type ReactNode } from 'react';
+import { memo, useContext, type MouseEvent, type ReactNode } from 'react';
 
 import { ShowPinyinType } from '@/core/enums';
-import { entries, useEntryValue } from '@/core/store';
-import { palette } from '@/core/theme/palette';
-import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 import { getDictContent, hskUnderlineColor, type DictContent } from '@/text/dictionary';
 import { getToneUnicode, pinyinToZhuyin, splitCharacters, splitReading } from '@/text/pinyin';
-import { useTextSize } from '@/text/useTextSize';
-import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 
 import { joinedOverhang } from './pinyinWidth';
 import {
@@ -21,7 +16,8 @@ import {
   type TokenClasses,
 } from './tokenClasses';
 import { BOPOMOFO_PAIR_MARGIN } from './BopomofoText';
-import { TokenLineContext } from './wordFocus';
+import { useTokenLook } from './useTokenLook';
+import { TokenLineContext, type TokenLook } from './wordFocus';
 import type { WordWithPinyinProps } from './wordWithPinyinProps';
 
 export type { WordWithPinyinProps } from './wordWithPinyinProps';
@@ -47,28 +43,36 @@ const join = (...names: (string | false | undefined)[]) => names.filter(Boolean)
 
 /**
  * One token with its reading, drawn as plain elements: the web draws a dialogue's hundreds of
- * tokens far faster so, and a reading switch redraws only these few elements per token.
+ * tokens far faster so, and a reading switch redraws only these few elements per token. Inside a
+ * token line it takes the settings it is drawn with from the line.
  */
-export const WordWithPinyin = memo(function WordWithPinyin({
-  word,
-  pinyin = '',
-  showPinyin,
-  onPress,
-  wordType = 'dialogue',
-  sentenceIndex,
-  highlightWord,
-  maskWord,
-  listeningFocus = false,
-  zhuyinMode,
-  isJoinedToNext = false,
-}: WordWithPinyinProps) {
-  const content = useMemo(() => getDictContent(word), [word]);
-  const highlightedLevels = useEntryValue(entries.highlightedHskLevel);
-  const convert = useTraditionalChinese();
-  const colors = palette[useAppColorScheme()];
-  const { rem } = useTextSize();
-  // Also draws the word again when the pinyin font arrives, for measuring its pinyin.
-  const isInRovingLine = useContext(TokenLineContext) !== undefined;
+export const WordWithPinyin = memo(function WordWithPinyin(props: WordWithPinyinProps) {
+  const look = useContext(TokenLineContext);
+  return look ? drawToken(props, look, true) : <StandaloneWord {...props} />;
+});
+
+function StandaloneWord(props: WordWithPinyinProps) {
+  return drawToken(props, useTokenLook(), false);
+}
+
+function drawToken(
+  {
+    word,
+    pinyin = '',
+    showPinyin,
+    onPress,
+    wordType = 'dialogue',
+    sentenceIndex,
+    highlightWord,
+    maskWord,
+    listeningFocus = false,
+    zhuyinMode,
+    isJoinedToNext = false,
+  }: WordWithPinyinProps,
+  { colors, rem, convert, highlightedLevels }: TokenLook,
+  isInRovingLine: boolean,
+) {
+  const content = getDictContent(word);
   const isOnlyTone = showPinyin === ShowPinyinType.onlyTone;
   const classes = tokenClasses(wordType, isOnlyTone, rem);
 
@@ -160,7 +164,7 @@ export const WordWithPinyin = memo(function WordWithPinyin({
       {body}
     </span>
   );
-});
+}
 
 /** Each character with the accent of its syllable's tone above it; neutral ones stay bare. */
 function toneCells(

@@ -1,16 +1,24 @@
 import { createContext } from 'react';
 
-/**
- * Set inside the web's token line, whose words are one tab stop: its words leave their own tab
- * stops to the line, which moves the one stop between them with the arrow keys. The value tells
- * whether the pinyin font is in, so words measuring their pinyin draw again once it is.
- */
-export const TokenLineContext = createContext<{ isPinyinFontReady: boolean } | undefined>(
-  undefined,
-);
+import type { Palette } from '@/core/theme/palette';
+import type { Converter } from '@/text/converter';
+import type { Rem } from '@/text/rem';
 
-export const FONT_PENDING = { isPinyinFontReady: false };
-export const FONT_READY = { isPinyinFontReady: true };
+/** What every token of a line is drawn with; read once for the line rather than by each token. */
+export interface TokenLook {
+  colors: Palette;
+  rem: Rem;
+  convert: Converter;
+  highlightedLevels: readonly boolean[];
+  /** words measuring their pinyin draw again once its font is in */
+  isPinyinFontReady: boolean;
+}
+
+/**
+ * Set inside the web's token line. Its words leave their own tab stops to the line, which moves
+ * its one stop between them with the arrow keys.
+ */
+export const TokenLineContext = createContext<TokenLook | undefined>(undefined);
 
 /** The words a line moves between: tappable tokens carry this attribute. */
 export const WORD_SELECTOR = '[data-word]';
