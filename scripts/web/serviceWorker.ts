@@ -30,6 +30,9 @@ const wholeFileRequest = {
       : request,
 };
 
+/** Lets a strategy answer from the network without storing the answer. */
+const neverKept = { cacheWillUpdate: async () => null };
+
 export function runtimeCaching(): RuntimeCaching[] {
   const api = escapeRegExp(API_BASE_PATH);
   const media = escapeRegExp(MEDIA_BASE_PATH);
@@ -39,11 +42,12 @@ export function runtimeCaching(): RuntimeCaching[] {
       urlPattern: isAppNavigation,
       handler: 'NetworkFirst',
       options: {
-        cacheName: 'pages',
-        // A new deployment's page arrives whenever the network answers; only a dead or very slow
-        // network gets the copy, which matches the precached bundles it names.
-        networkTimeoutSeconds: 4,
-        cacheableResponse: { statuses: [200] },
+        // The page always comes from the service when it answers, so a new deployment starts at
+        // once. It is never kept here: without a network the precached page stands in, the one
+        // copy that names exactly the bundles precached beside it. A kept page could be older
+        // than the worker's bundles, and name some the worker no longer holds.
+        cacheName: 'pages-never-kept',
+        plugins: [neverKept],
         precacheFallback: { fallbackURL: 'index.html' },
       },
     },
@@ -110,6 +114,9 @@ export async function writeServiceWorker(
     swDest: join(webRoot, SERVICE_WORKER_FILE),
     // Expo and the font step put a content hash into these names: no revision needed.
     dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+    // "/" is a navigation like any other path: from the network first (see runtimeCaching), not
+    // the precached page, which would start the previous deployment once more after an update.
+    directoryIndex: null,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     skipWaiting: true,
     clientsClaim: true,
