@@ -57,7 +57,8 @@ describe('top screen header: the pages from the keyboard', () => {
       return Math.round((pages[at].getBoundingClientRect().left - panel.left) / panel.width);
     }, index);
 
-  async function expectShown(page: Page, index: number, count: number, ring = 'solid') {
+  /** Waits for page `index` to come to rest in the panel and checks it was announced. */
+  async function waitShown(page: Page, index: number, count: number) {
     const label = `Page ${index + 1} of ${count}`;
     await page.waitForFunction(
       (at) => {
@@ -70,6 +71,14 @@ describe('top screen header: the pages from the keyboard', () => {
       index,
       { timeout: 5000 },
     );
+    const announced = await page.getByTestId('header-page-announcement').innerText();
+    assert.ok(announced.startsWith(label), `announced "${announced}"`);
+  }
+
+  /** As waitShown, and the page's dot has the focus, with its ring for the keyboard only. */
+  async function expectShown(page: Page, index: number, count: number, ring = 'solid') {
+    await waitShown(page, index, count);
+    const label = `Page ${index + 1} of ${count}`;
     const focused = await page.evaluate(() => {
       const element = document.activeElement!;
       return {
@@ -83,16 +92,15 @@ describe('top screen header: the pages from the keyboard', () => {
     assert.ok(focused.label?.startsWith(label), `${focused.label} is not ${label}`);
     assert.equal(focused.selected, 'true');
     assert.equal(focused.outline, ring, 'the focus ring shows for the keyboard only');
-    const announced = await page.getByTestId('header-page-announcement').innerText();
-    assert.ok(announced.startsWith(label), `announced "${announced}"`);
   }
 
   // Arabic reads right to left: the pages follow one another leftwards, and so do the arrows.
-  for (const { language, onward, back } of [
-    { language: 'English', onward: 'ArrowRight', back: 'ArrowLeft' },
-    { language: 'Arabic', onward: 'ArrowLeft', back: 'ArrowRight' },
+  // A trackpad swipe onwards scrolls towards the side the next page lies on.
+  for (const { language, onward, back, onwardWheel } of [
+    { language: 'English', onward: 'ArrowRight', back: 'ArrowLeft', onwardWheel: 120 },
+    { language: 'Arabic', onward: 'ArrowLeft', back: 'ArrowRight', onwardWheel: -120 },
   ]) {
-    test(`${language}: arrows, Home and End move between the pages`, async () => {
+    test(`${language}: arrows, Home and End move between the pages, as does a sideways swipe`, async () => {
       const page = await openPage(app.browser, {
         storage: { isFirstLaunch: false, userLanguage: language, totalReadingDuration: 7201 },
       });
