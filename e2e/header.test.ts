@@ -95,10 +95,10 @@ describe('top screen header: the pages from the keyboard', () => {
   }
 
   // Arabic reads right to left: the pages follow one another leftwards, and so do the arrows.
-  // A trackpad swipe onwards scrolls towards the side the next page lies on.
+  // A trackpad swipe onwards scrolls towards the side the next page lies on (8 wheel events).
   for (const { language, onward, back, onwardWheel } of [
-    { language: 'English', onward: 'ArrowRight', back: 'ArrowLeft', onwardWheel: 120 },
-    { language: 'Arabic', onward: 'ArrowLeft', back: 'ArrowRight', onwardWheel: -120 },
+    { language: 'English', onward: 'ArrowRight', back: 'ArrowLeft', onwardWheel: 40 },
+    { language: 'Arabic', onward: 'ArrowLeft', back: 'ArrowRight', onwardWheel: -40 },
   ]) {
     test(`${language}: arrows, Home and End move between the pages, as does a sideways swipe`, async () => {
       const page = await openPage(app.browser, {
@@ -127,6 +127,15 @@ describe('top screen header: the pages from the keyboard', () => {
         await page.evaluate(() => document.activeElement?.getAttribute('role')),
         'tab',
       );
+      // A click moves the page too, and leaves no ring behind.
+      await dots.nth(1).click();
+      await expectShown(page, 1, count, 'none');
+      await page
+        .getByTestId('header-page')
+        .nth(1)
+        .hover({ position: { x: 40, y: 40 } });
+      for (let event = 0; event < 8; event++) await page.mouse.wheel(onwardWheel, 0);
+      await waitShown(page, 2, count);
     });
   }
 });

@@ -23,6 +23,7 @@ import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { useRovingFocus } from '@/views/common/useRovingFocus';
 
 import { dotOpacityRange, pageAt } from './pageDots';
+import { useMirroredWheel } from './useMirroredWheel';
 
 const DOT_COLORS = { light: '#595959', dark: '#9e9e9e' } as const;
 const DOTS_BOTTOM = 16;
@@ -77,6 +78,9 @@ export function PagingView({
     setCurrent(target);
   };
   const tabProps = useRovingFocus(pages.length, shown, goTo, isRightToLeft);
+  useMirroredWheel(scroller, isRightToLeft && size !== null, (direction) =>
+    goTo(shown + direction),
+  );
   const labels = pages.map((page, index) =>
     pageLabel(index, pages.length, page.key === null ? undefined : pageNames?.[page.key]),
   );
