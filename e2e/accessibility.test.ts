@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { openPage, useAppUnderTest } from './harness';
 
 const WELCOMED = { isFirstLaunch: false, showFeedTranslation: true };
@@ -74,6 +76,46 @@ describe('accessibility', () => {
           ?.textContent !== name,
       before,
     );
+  });
+
+  test("focus moves to the opened screen's title and back to what opened it", async () => {
+    const page = await openTop();
+    const isFocused = (target: Locator) =>
+      target.evaluate((node) => node === document.activeElement);
+
+    // A dialogue opened from the keyboard: its title takes focus, named without its readings.
+    const card = page.locator('[data-testid^="feed-item-"]').first();
+    const cardButton = card.getByRole('button').first();
+    await cardButton.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/items\//);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    const title = page.locator(':focus');
+    assert.match((await title.getAttribute('aria-label')) ?? '', /^[\p{Script=Han}\p{P}]+$/u);
+
+    // Back on the feed, the card that was opened has focus again.
+    await page.goBack();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'button');
+    assert.equal(await isFocused(cardButton), true);
+
+    // A dialog takes focus while open and hands it back to its button when it closes.
+    const filter = page.getByTestId('filter-button');
+    await filter.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'Filter Settings' }).waitFor({ state: 'detached' });
+    assert.equal(await isFocused(filter), true);
+  });
+
+  test("a screen reached by link hands focus to the feed's title on the way back", async () => {
+    const page = await openPage(app.browser, { storage: WELCOMED });
+    await page.goto(`${app.service.url}/vocab`);
+    await page.getByRole('heading', { name: '词汇列表' }).waitFor();
+    await page.getByRole('link', { name: 'Go back' }).click();
+    const appName = page.getByRole('heading', { name: 'Chinese Tavolin' });
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Chinese Tavolin');
+    assert.equal(await appName.evaluate((node) => node === document.activeElement), true);
   });
 
   test('the page speaks the learner language; Chinese and Arabic texts carry their own', async () => {

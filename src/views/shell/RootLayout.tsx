@@ -16,6 +16,7 @@ import { useInitialization } from './startup/useInitialization';
 import { toastConfig } from './toastConfig';
 import { useSaveFailureToast } from './useSaveFailureToast';
 import { useDocumentLanguage } from './useDocumentLanguage';
+import { useScreenFocus } from './useScreenFocus';
 
 const SPLASH_HIDE_DELAY_MS = 10;
 
@@ -24,6 +25,7 @@ function Initialization() {
   useInitialization();
   useSaveFailureToast();
   useDocumentLanguage();
+  useScreenFocus();
   return null;
 }
 

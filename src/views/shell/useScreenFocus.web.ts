@@ -1,0 +1,120 @@
+import { usePathname } from 'expo-router';
+import { useEffect } from 'react';
+
+/** How long a screen may take to draw its title (an item screen waits for its dialogue). */
+const TITLE_WAIT_MS = 15000;
+/** How long a screen drawn anew may take to draw the control that left it. */
+const RETURN_WAIT_MS = 1500;
+const POLL_MS = 50;
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const FOCUSABLE = '[tabindex], a[href], button, input, select, textarea';
+
+function isDrawn(element: Element): boolean {
+  return element.isConnected && element.getClientRects().length > 0;
+}
+
+/** The first heading with a name on the screen in front: hidden screens draw no boxes. */
+function firstHeading(): HTMLElement | null {
+  for (const heading of document.querySelectorAll<HTMLElement>(HEADINGS)) {
+    const name = heading.getAttribute('aria-label') ?? heading.textContent ?? '';
+    if (name.trim() !== '' && isDrawn(heading) && !heading.closest('[aria-hidden="true"]')) {
+      return heading;
+    }
+  }
+  return null;
+}
+
+/** What left a screen, found again if the screen was drawn anew (a browser Back remounts it). */
+interface LeftControl {
+  element: HTMLElement;
+  /** the test id of the control or its nearest marked ancestor */
+  testId: string | null;
+  label: string | null;
+}
+
+function describe(element: HTMLElement): LeftControl {
+  const marked = element.closest('[data-testid]');
+  return {
+    element,
+    testId: marked?.getAttribute('data-testid') ?? null,
+    label: element.getAttribute('aria-label'),
+  };
+}
+
+function findAgain({ element, testId, label }: LeftControl): HTMLElement | null {
+  if (isDrawn(element)) return element;
+  if (testId === null) return null;
+  for (const marked of document.querySelectorAll<HTMLElement>(
+    `[data-testid="${CSS.escape(testId)}"]`,
+  )) {
+    if (!isDrawn(marked)) continue;
+    if (label === null || marked.getAttribute('aria-label') === label) return marked;
+    for (const candidate of marked.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+      if (candidate.getAttribute('aria-label') === label && isDrawn(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+/**
+ * Kept outside the view: a browser Back draws the whole app anew, and what left the screen must
+ * outlive that.
+ */
+const memory = {
+  shownPath: null as string | null,
+  lastFocused: null as HTMLElement | null,
+  leftFrom: new Map<string, LeftControl>(),
+};
+
+function focusWithoutScrolling(element: HTMLElement): void {
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+/**
+ * After a navigation, focus goes where a screen reader user expects it: on coming back, to the
+ * control that left this screen (the card that was opened); on a new screen, to its title, which
+ * the reader then announces. The browser would otherwise leave focus on the page's body, inside
+ * the screen just hidden.
+ */
+export function useScreenFocus(): void {
+  const pathname = usePathname();
+
+  useEffect(() => {
+    // A click counts too: a pointer press does not always focus what it presses.
+    const remember = (event: Event) => {
+      if (!(event.target instanceof HTMLElement)) return;
+      memory.lastFocused = event.target.closest<HTMLElement>(FOCUSABLE) ?? memory.lastFocused;
+    };
+    document.addEventListener('focusin', remember);
+    document.addEventListener('click', remember, true);
+    return () => {
+      document.removeEventListener('focusin', remember);
+      document.removeEventListener('click', remember, true);
+    };
+  }, []);
+
+  useEffect(() => {
+    const from = memory.shownPath;
+    memory.shownPath = pathname;
+    // The first screen of a visit keeps the browser's own start.
+    if (from === null || from === pathname) return;
+    if (memory.lastFocused) memory.leftFrom.set(from, describe(memory.lastFocused));
+    const remembered = memory.leftFrom.get(pathname);
+    memory.leftFrom.delete(pathname);
+
+    const focusedBefore = memory.lastFocused;
+    const startedAt = Date.now();
+    const timer = setInterval(() => {
+      // The learner moved focus themselves while the screen was drawing: leave it there.
+      const moved = memory.lastFocused !== focusedBefore && memory.lastFocused !== null;
+      const waited = Date.now() - startedAt;
+      const returnTo = remembered ? findAgain(remembered) : null;
+      const isStillDrawing = remembered !== undefined && waited < RETURN_WAIT_MS;
+      const target = moved ? null : (returnTo ?? (isStillDrawing ? null : firstHeading()));
+      if (target) focusWithoutScrolling(target);
+      if (moved || target || waited > TITLE_WAIT_MS) clearInterval(timer);
+    }, POLL_MS);
+    return () => clearInterval(timer);
+  }, [pathname]);
+}
