@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { usePalette } from '@/core/theme/usePalette';
 import { moderateScale } from '@/core/theme/scaling';
-import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { textOn } from '@/core/theme/palette';
 
 import { formatRate, PLAYBACK_RATES } from '../rates';
 
@@ -63,10 +63,12 @@ export function RateMenu({ isOpen, rate, anchor, onSelect, onClose }: RateMenuPr
             style={({ focused }: FocusableState) => [
               styles.option,
               option === rate && styles.current,
-              focusRing(focused, ON_COLOR_TEXT),
+              focusRing(focused, textOn(colors.primary)),
             ]}
           >
-            <Text style={[styles.label, { color: colors.headings }]}>{formatRate(option)}</Text>
+            <Text style={[styles.label, { color: textOn(colors.primary) }]}>
+              {formatRate(option)}
+            </Text>
           </Pressable>
         ))}
       </View>

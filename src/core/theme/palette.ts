@@ -1,3 +1,4 @@
+import { contrastRatio } from './contrast';
 import type { AppColorScheme } from './useAppColorScheme';
 
 /** The named colours every view draws with; both schemes define all of them. */
@@ -25,6 +26,8 @@ export interface Palette {
   disabled: string;
   /** a bookmark that is set */
   bookmark: string;
+  /** links in running text, readable on every ground of the scheme */
+  link: string;
 }
 
 export const palette: Record<AppColorScheme, Palette> = {
@@ -47,6 +50,7 @@ export const palette: Record<AppColorScheme, Palette> = {
     highlight: '#FEF08A',
     disabled: '#ccc',
     bookmark: '#FFA500',
+    link: '#0369a1',
   },
   dark: {
     bg: '#121212',
@@ -67,11 +71,27 @@ export const palette: Record<AppColorScheme, Palette> = {
     highlight: '#b59b33',
     disabled: '#888',
     bookmark: '#FFA500',
+    link: '#38bdf8',
   },
 };
 
 /** Text and icons drawn on a coloured fill (buttons, solid badges) in either scheme. */
 export const ON_COLOR_TEXT = 'white';
+/** The ink for fills too light to carry white; black, so one of the two always reaches AA. */
+export const ON_LIGHT_FILL_TEXT = 'black';
+
+/**
+ * Text or icon colour for a fill the app chose itself (buttons, selected segments): white where
+ * it reads, else dark ink. Fills whose white text is prescribed keep `ON_COLOR_TEXT`.
+ */
+export function textOn(fill: string): string {
+  return contrastRatio(ON_COLOR_TEXT, fill) >= contrastRatio(ON_LIGHT_FILL_TEXT, fill)
+    ? ON_COLOR_TEXT
+    : ON_LIGHT_FILL_TEXT;
+}
+
+/** The small round count over the flashcard button: a red that keeps its white number readable. */
+export const COUNT_BADGE_COLOR = '#dc2626';
 
 /** The dimmed layer behind sheets and dialogs. */
 export const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.3)';

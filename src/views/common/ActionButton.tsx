@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { chineseTextProps } from '@/text/views/chineseText';
-import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { textOn } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 
@@ -31,6 +31,7 @@ export function ActionButton({
   testID,
 }: ActionButtonProps) {
   const colors = usePalette();
+  const fill = isDisabled && !isDoneLook ? colors.disabled : color;
   return (
     <Pressable
       onPress={onPress}
@@ -39,14 +40,17 @@ export function ActionButton({
       aria-disabled={isDisabled}
       style={({ pressed, focused }: FocusableState) => [
         styles.button,
-        { backgroundColor: isDisabled && !isDoneLook ? colors.disabled : color },
+        { backgroundColor: fill },
         pressed && styles.pressed,
         focusRing(focused, colors.headings),
         style,
       ]}
       testID={testID}
     >
-      <Text style={styles.label} {...(isChinese ? chineseTextProps : {})}>
+      <Text
+        style={[styles.label, { color: textOn(fill) }]}
+        {...(isChinese ? chineseTextProps : {})}
+      >
         {label}
       </Text>
     </Pressable>
@@ -65,5 +69,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   pressed: { opacity: 0.8 },
-  label: { color: ON_COLOR_TEXT, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  label: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

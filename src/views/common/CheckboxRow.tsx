@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { textOn } from '@/core/theme/palette';
 
 import { onSpaceKey } from './keyboardKeys';
 
@@ -37,7 +37,7 @@ export function CheckboxRow({
       style={styles.row}
     >
       <View style={[styles.box, { borderColor: color }, isChecked && { backgroundColor: color }]}>
-        {isChecked && <MaterialCommunityIcons name="check" size={16} color={ON_COLOR_TEXT} />}
+        {isChecked && <MaterialCommunityIcons name="check" size={16} color={textOn(color)} />}
       </View>
       <Text style={[styles.label, { color, fontSize }]}>{label}</Text>
       {trailing}

@@ -16,7 +16,7 @@ export function WebPage({ url, title }: { url: string; title: string }) {
         style={styles.link}
         testID="web-page-new-tab"
       >
-        <Text style={[styles.linkText, { color: colors.info }]}>Open in a new tab</Text>
+        <Text style={[styles.linkText, { color: colors.link }]}>Open in a new tab</Text>
       </Pressable>
       <iframe src={url} title={title} style={frameStyle} />
     </View>

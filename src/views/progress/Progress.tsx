@@ -93,7 +93,7 @@ export function Progress() {
           style={styles.link}
           testID="show-completed"
         >
-          <Text style={[styles.linkText, { color: colors.info }]}>Show Completed Dialogues</Text>
+          <Text style={[styles.linkText, { color: colors.link }]}>Show Completed Dialogues</Text>
         </Pressable>
       </View>
       <FeedItemModal

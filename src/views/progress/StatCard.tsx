@@ -22,7 +22,7 @@ export function StatCard({ chineseHeading, englishHeading, value, unit, testID }
         <Text style={[styles.chinese, { color: colors.headings }]} {...chineseTextProps}>
           {convert(chineseHeading)}
         </Text>
-        <Text style={[styles.english, { color: colors.graytext }]}>{englishHeading}</Text>
+        <Text style={[styles.english, { color: colors.subtext }]}>{englishHeading}</Text>
       </View>
       <View style={styles.figure}>
         <Text

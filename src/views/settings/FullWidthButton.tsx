@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { textOn } from '@/core/theme/palette';
 
 import { useSettingsFontSizes } from './settingsStyles';
 
@@ -31,8 +31,8 @@ export function FullWidthButton({
       aria-busy={isBusy}
       style={[styles.button, { backgroundColor: color }, isBusy && styles.busy]}
     >
-      {isBusy ? <ActivityIndicator color={ON_COLOR_TEXT} /> : icon}
-      <Text style={[styles.text, { fontSize: fontSizes.body }]}>{text}</Text>
+      {isBusy ? <ActivityIndicator color={textOn(color)} /> : icon}
+      <Text style={[styles.text, { color: textOn(color), fontSize: fontSizes.body }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   busy: { opacity: 0.5 },
-  text: { color: ON_COLOR_TEXT, fontWeight: 'bold' },
+  text: { fontWeight: 'bold' },
 });

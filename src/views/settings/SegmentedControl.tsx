@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IS_WEB } from '@/core/platform';
 import { onSpaceKey, type WebKeyEvent } from '@/views/common/keyboardKeys';
 
+import { textOn } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { useSettingsFontSizes } from './settingsStyles';
@@ -71,7 +72,10 @@ export function SegmentedControl<T extends string>({
             <Text
               style={[
                 styles.text,
-                { color: isSelected ? 'white' : colors.text, fontSize: fontSizes.body },
+                {
+                  color: isSelected ? textOn(colors.primary) : colors.text,
+                  fontSize: fontSizes.body,
+                },
               ]}
             >
               {titleCase(value)}

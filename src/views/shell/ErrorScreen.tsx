@@ -7,7 +7,7 @@ import { useMixpanelEvent } from '@/analytics';
 import { buildSettings } from '@/core/config';
 import { checkNetworkStatus } from '@/core/errors/checkNetworkStatus';
 import { entries, useEntryValue } from '@/core/store';
-import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { textOn } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
 import { SocialMediaLinks } from '@/views/common/SocialMediaLinks';
 
@@ -78,12 +78,12 @@ function ErrorScreen({ error, retry }: ErrorBoundaryProps) {
           { backgroundColor: colors.primary, opacity: pressed ? 0.8 : 1 },
         ]}
       >
-        <Text style={[styles.buttonText, { color: ON_COLOR_TEXT }]}>Try Again</Text>
+        <Text style={[styles.buttonText, { color: textOn(colors.primary) }]}>Try Again</Text>
       </Pressable>
       <Text
         accessibilityRole="link"
         onPress={() => Linking.openURL(`mailto:${buildSettings.supportEmail}`)}
-        style={[styles.link, { color: colors.info }]}
+        style={[styles.link, { color: colors.link }]}
       >
         Contact Support (Email)
       </Text>

@@ -10,7 +10,7 @@ export function NotFoundScreen() {
       <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
         This screen doesn&apos;t exist.
       </Text>
-      <Link href="/" style={[styles.link, { color: colors.info }]} accessibilityRole="link">
+      <Link href="/" style={[styles.link, { color: colors.link }]} accessibilityRole="link">
         Go to home screen!
       </Link>
     </View>

@@ -8,7 +8,7 @@ import { chineseTextProps } from '@/text/views/chineseText';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { CenteredDialog } from '@/views/common/CenteredDialog';
 import { hskLevelLabel } from '@/views/common/hskLevelLabel';
-import { ON_COLOR_TEXT, SWITCH_OFF_THUMB, SWITCH_ON_THUMB } from '@/core/theme/palette';
+import { SWITCH_OFF_THUMB, SWITCH_ON_THUMB, textOn } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
 
 import {
@@ -185,7 +185,10 @@ export function FilterModal({ visible, onClose, showTranslation }: FilterModalPr
             pressed && styles.pressed,
           ]}
         >
-          <Text style={styles.applyLabel} {...languageProps(applyLabel)}>
+          <Text
+            style={[styles.applyLabel, { color: textOn(colors.primary) }]}
+            {...languageProps(applyLabel)}
+          >
             {applyLabel.text}
           </Text>
         </Pressable>
@@ -214,5 +217,5 @@ const styles = StyleSheet.create({
   switchLabel: { fontSize: 15, flexShrink: 1 },
   apply: { alignSelf: 'center', borderRadius: 999, paddingHorizontal: 48, paddingVertical: 12 },
   pressed: { opacity: 0.8 },
-  applyLabel: { color: ON_COLOR_TEXT, fontSize: 17, fontWeight: 'bold' },
+  applyLabel: { fontSize: 17, fontWeight: 'bold' },
 });

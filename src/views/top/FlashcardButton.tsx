@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { COUNT_BADGE_COLOR, ON_COLOR_TEXT } from '@/core/theme/palette';
 
 import { RoundButton } from './RoundButton';
 
-const BADGE_COLOR = '#ef4444';
 const BADGE_SIZE = 22;
 
 interface FlashcardButtonProps {
@@ -47,7 +46,7 @@ const styles = StyleSheet.create({
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
     paddingHorizontal: 5,
-    backgroundColor: BADGE_COLOR,
+    backgroundColor: COUNT_BADGE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,8 @@ import { introductionMessages } from '@/core/messages/introductionMessages';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { CenteredDialog } from '@/views/common/CenteredDialog';
-import { ON_COLOR_TEXT } from '@/core/theme/palette';
+
+import { textOn } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
 
 interface IntroductionMessageModalProps {
@@ -42,7 +43,10 @@ export function IntroductionMessageModal({
             pressed && styles.pressed,
           ]}
         >
-          <Text style={styles.buttonLabel} {...chineseTextProps}>
+          <Text
+            style={[styles.buttonLabel, { color: textOn(colors.primary) }]}
+            {...chineseTextProps}
+          >
             {startLabel}
           </Text>
         </Pressable>
@@ -57,5 +61,5 @@ const styles = StyleSheet.create({
   rightAligned: { textAlign: 'right', writingDirection: 'rtl' },
   button: { alignSelf: 'center', borderRadius: 999, paddingHorizontal: 40, paddingVertical: 12 },
   pressed: { opacity: 0.8 },
-  buttonLabel: { color: ON_COLOR_TEXT, fontSize: 18, fontWeight: 'bold' },
+  buttonLabel: { fontSize: 18, fontWeight: 'bold' },
 });

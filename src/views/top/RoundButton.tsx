@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FLOATING_SHADOW, ON_COLOR_TEXT } from '@/core/theme/palette';
+import { FLOATING_SHADOW, textOn } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
@@ -43,7 +43,7 @@ export function RoundButton({
         focusRing(focused, colors.headings),
       ]}
     >
-      <MaterialCommunityIcons name={icon} size={26} color={ON_COLOR_TEXT} />
+      <MaterialCommunityIcons name={icon} size={26} color={textOn(colors.primary)} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { textOn } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
 import { completeMessageOfDay } from '@/features/review/completeMessageOfDay';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
@@ -45,10 +45,10 @@ export function CompleteView({ startRandomMode }: { startRandomMode: () => void 
         ]}
         testID="flashcards-random-mode"
       >
-        <Text {...chineseTextProps} style={styles.buttonText}>
+        <Text {...chineseTextProps} style={[styles.buttonText, { color: textOn(colors.primary) }]}>
           {convert('继续学习')}
         </Text>
-        <Text style={styles.buttonSmall}>RANDOM MODE</Text>
+        <Text style={[styles.buttonSmall, { color: textOn(colors.primary) }]}>RANDOM MODE</Text>
       </Pressable>
       <Text {...chineseTextProps} style={[styles.note, { color: colors.graytext }]}>
         {convert(RANDOM_MODE_NOTE_ZH)}
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: ON_COLOR_TEXT, fontSize: 18, fontWeight: 'bold' },
-  buttonSmall: { color: ON_COLOR_TEXT, fontSize: 11, fontWeight: 'bold', marginTop: 2 },
+  buttonText: { fontSize: 18, fontWeight: 'bold' },
+  buttonSmall: { fontSize: 11, fontWeight: 'bold', marginTop: 2 },
   note: { fontSize: 12, textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ import Toast from 'react-native-toast-message';
 import { immediateAudioPause, usePlayer, usePlayerState } from '@/audio';
 import { isAndroid } from '@/core/platform';
 import { entries, useEntry, useEntryValue, useUserStateStore } from '@/core/store';
-import { ON_COLOR_TEXT } from '@/core/theme/palette';
+import { textOn } from '@/core/theme/palette';
 import { Theme } from '@/core/theme/Theme';
 import { usePalette } from '@/core/theme/usePalette';
 import { WebSearchModal } from '@/features/lookups';
@@ -319,7 +319,7 @@ function SmallRoundButton({
       ]}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={ON_COLOR_TEXT} />
+      <MaterialCommunityIcons name={icon} size={22} color={textOn(color)} />
     </Pressable>
   );
 }

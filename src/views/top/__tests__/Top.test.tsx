@@ -70,8 +70,12 @@ describe('Top', () => {
     expect(cardIds()).toEqual(['b']);
     expect(screen.getByTestId('filter-button')).toBeTruthy();
 
+    expect(screen.getByRole('tab', { name: 'Topics', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Bookmarks' }));
     expect(cardIds()).toEqual(['b', 'a', 'c']);
+    // TalkBack hears which tab is selected.
+    expect(screen.getByRole('tab', { name: 'Bookmarks', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Topics', selected: false })).toBeTruthy();
     expect(screen.queryByTestId('filter-button')).toBeNull();
     expect(screen.queryByText('Show More')).toBeNull();
   });
