@@ -37,9 +37,8 @@ export function parseColor(text: string): Rgba {
     return { r: channel(0), g: channel(1), b: channel(2), a: hasAlpha ? channel(3) / 255 : 1 };
   }
 
-  const functional = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(
-    value,
-  );
+  const functional =
+    /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(value);
   if (functional) {
     const [r, g, b] = functional.slice(1, 4).map(Number);
     const a = functional[4] === undefined ? 1 : Number(functional[4]);

@@ -10,21 +10,19 @@ import {
 } from '@/core/theme/palette';
 
 describe('contrastRatio', () => {
-  it.each([
-    ['white', 'black', 21],
-    ['#000', '#ffffff', 21],
-    ['#65c3c8', '#65c3c8', 1],
+  it.each<[string, [string, ...string[]], number]>([
+    ['white', ['black'], 21],
+    ['#000', ['#ffffff'], 21],
+    ['#65c3c8', ['#65c3c8'], 1],
     // WCAG's own reference values
-    ['#767676', 'white', 4.54],
-    ['#777', 'white', 4.48],
-    ['white', '#65c3c8', 2.06],
+    ['#767676', ['white'], 4.54],
+    ['#777', ['white'], 4.48],
+    ['white', ['#65c3c8'], 2.06],
     // half-transparent black over white shows as mid grey
-    ['white', 'rgba(0, 0, 0, 0.5)', 'white', 3.98],
-    ['rgba(0, 0, 0, 0.5)', 'white', 3.98],
-    ['rgba(255, 255, 255, 0.7)', 'rgba(0, 90, 255, 0.7)', 'white', 2.35],
-  ])('%s on %s', (...args) => {
-    const expected = args.pop() as number;
-    const [foreground, ...grounds] = args as [string, string, ...string[]];
+    ['white', ['rgba(0, 0, 0, 0.5)', 'white'], 3.98],
+    ['rgba(0, 0, 0, 0.5)', ['white'], 3.98],
+    ['rgba(255, 255, 255, 0.7)', ['rgba(0, 90, 255, 0.7)', 'white'], 2.35],
+  ])('%s on %s', (foreground, grounds, expected) => {
     expect(contrastRatio(foreground, ...grounds)).toBeCloseTo(expected, 2);
   });
 
