@@ -118,12 +118,28 @@ describe('accessibility', () => {
     assert.equal(await appName.evaluate((node) => node === document.activeElement), true);
   });
 
-  test('the page speaks the learner language; Chinese and Arabic texts carry their own', async () => {
+  test('the page speaks the learner language; its own labels are English, Chinese and Arabic texts carry theirs', async () => {
     const page = await openTop({ userLanguage: 'Arabic' });
+    const langOf = (target: Locator) =>
+      target.evaluate((node) => node.closest('[lang]')?.getAttribute('lang'));
     await page.waitForFunction(() => document.documentElement.lang === 'ar');
     const arabicTitle = page.locator('[data-testid="card-texts"] [lang="ar"][dir="rtl"]').first();
     await arabicTitle.waitFor();
+    // A card is named by its title, in the title's language; the interface's labels stay English,
+    // also in dialogs, which the page draws outside the app.
+    const card = page.locator('[data-testid^="feed-item-"]').first();
+    assert.equal(await langOf(card.getByRole('button').first()), 'ar');
+    assert.equal(await langOf(page.getByRole('tab', { name: 'Topics' })), 'en');
+    await page.getByTestId('filter-button').click();
+    const filterTitle = page.getByRole('heading', { name: 'Filter Settings' });
+    assert.equal(await langOf(filterTitle), 'en');
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+    await page.keyboard.press('Escape');
+    await filterTitle.waitFor({ state: 'detached' });
+
     await page.getByRole('button', { name: 'Hide translations' }).click();
     await page.locator('[data-testid="card-texts"] [lang="zh"]').first().waitFor();
+    assert.equal(await langOf(page.getByRole('tab', { name: '书签' })), 'zh');
+    assert.equal(await langOf(card.getByRole('button').first()), 'zh');
   });
 });

@@ -4,6 +4,7 @@ import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { usePalette } from '@/core/theme/usePalette';
 import { moderateScale } from '@/core/theme/scaling';
 import { textOn } from '@/core/theme/palette';
+import { interfaceLanguageProps } from '@/text/views/textLanguage';
 
 import { formatRate, PLAYBACK_RATES } from '../rates';
 
@@ -35,6 +36,7 @@ export function RateMenu({ isOpen, rate, anchor, onSelect, onClose }: RateMenuPr
   return (
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
+        {...interfaceLanguageProps}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         accessibilityLabel="Close the rate menu"

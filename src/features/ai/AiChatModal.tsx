@@ -17,6 +17,7 @@ import { usePalette } from '@/core/theme/usePalette';
 import { showAlert } from '@/views/alert/showAlert';
 import { AnimatedLoader } from '@/views/common/AnimatedLoader';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
+import { interfaceLanguageProps } from '@/text/views/textLanguage';
 
 import { aiNoteLines } from './aiNotes';
 import { fetchForSubject, type AiSubjectProps } from './aiSubject';
@@ -89,7 +90,7 @@ export function AiChatModal(props: AiChatModalProps) {
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} {...interfaceLanguageProps}>
         <View
           style={[
             styles.panel,

@@ -4,6 +4,7 @@ import { moderateScale } from '@/core/theme/scaling';
 import { usePalette } from '@/core/theme/usePalette';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
+import { chineseTextProps } from '@/text/views/chineseText';
 
 export const ASK_AI_LABEL = '✨AI讲解✨';
 const ASK_AI_COLOR = '#FF1493';
@@ -32,6 +33,7 @@ export function AskAIButton({ onPress, size }: AskAIButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={convert('AI讲解')}
+      {...chineseTextProps}
       style={({ focused }: FocusableState) => [
         styles.button,
         { paddingVertical: moderateScale(paddingVertical, 0.5), height },

@@ -63,6 +63,7 @@ export const DailyQuiz = memo(function DailyQuiz({ height }: { height: number })
         style={styles.options}
         accessibilityRole="radiogroup"
         accessibilityLabel={convert(quiz.question)}
+        {...chineseTextProps}
       >
         {quiz.options.map((option, index) => {
           const isMarked = isOptionMarked(quiz, index, chosen, completed);

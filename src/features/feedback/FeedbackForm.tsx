@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { entries, useEntryValue } from '@/core/store';
 import { usePalette } from '@/core/theme/usePalette';
+import { learnerTextProps } from '@/text/views/textLanguage';
 
 import { feedbackPrompt } from './feedbackPrompts';
 import { canSend, feedbackBoxMessage, MAX_MESSAGE_INPUT_LENGTH } from './messages';
@@ -32,7 +33,10 @@ export function FeedbackForm() {
 
   return (
     <View style={styles.page} testID="feedback-form">
-      <Text style={[styles.prompt, { color: colors.headings }, isRtl && styles.rtlPrompt]}>
+      <Text
+        style={[styles.prompt, { color: colors.headings }, isRtl && styles.rtlPrompt]}
+        {...learnerTextProps(userLanguage)}
+      >
         {prompt}
       </Text>
       <View style={[styles.row, isRtl && styles.reversed]}>
@@ -43,6 +47,7 @@ export function FeedbackForm() {
           numberOfLines={FIELD_LINES}
           maxLength={MAX_MESSAGE_INPUT_LENGTH}
           accessibilityLabel={prompt}
+          {...learnerTextProps(userLanguage)}
           textAlignVertical="top"
           style={[
             styles.field,

@@ -10,6 +10,7 @@ import { entries, useEntryValue, useUserStateStore } from '@/core/store';
 import { isRecordOfNumbers } from '@/core/validators';
 import type { Item } from '@/text/item';
 import { usePalette } from '@/core/theme/usePalette';
+import { learnerTextProps } from '@/text/views/textLanguage';
 
 import { canSend, itemCommentMessage, MAX_MESSAGE_INPUT_LENGTH } from './messages';
 import { StarRating } from './StarRating';
@@ -66,11 +67,17 @@ export function RatingView({ item }: { item: RatedItem }) {
 
   return (
     <View style={[styles.band, { backgroundColor: colors.subbg }]} testID="rating-view">
-      <Text style={[styles.label, { color: colors.headings, textAlign }]}>
+      <Text
+        style={[styles.label, { color: colors.headings, textAlign }]}
+        {...learnerTextProps(userLanguage)}
+      >
         {inLanguage(ratingLabels1, userLanguage)}
       </Text>
       <StarRating rating={rating} onChange={rate} />
-      <Text style={[styles.label, styles.second, { color: colors.text, textAlign }]}>
+      <Text
+        style={[styles.label, styles.second, { color: colors.text, textAlign }]}
+        {...learnerTextProps(userLanguage)}
+      >
         {inLanguage(ratingLabels2, userLanguage)}
       </Text>
       <TextInput
@@ -80,6 +87,7 @@ export function RatingView({ item }: { item: RatedItem }) {
         placeholderTextColor={colors.graytext}
         maxLength={MAX_MESSAGE_INPUT_LENGTH}
         accessibilityLabel={inLanguage(ratingLabels2, userLanguage)}
+        {...learnerTextProps(userLanguage)}
         style={[
           styles.field,
           { color: colors.text, borderColor: colors.graytext, backgroundColor: colors.bg },

@@ -8,6 +8,7 @@ import type { QuestionPinyin } from '@/text/item';
 import { useTextSize } from '@/text/useTextSize';
 import { TokenLine, WordWithPinyin } from '@/text/views';
 import { usePalette } from '@/core/theme/usePalette';
+import { chineseTextProps } from '@/text/views/chineseText';
 
 import { optionWordIndex } from './checkAnswers';
 
@@ -121,6 +122,7 @@ function OptionRow({
       aria-checked={isChosen}
       aria-disabled={finished}
       accessibilityLabel={words.join('')}
+      {...chineseTextProps}
       style={styles.option}
       testID={`quiz-option-${question}-${option}`}
     >

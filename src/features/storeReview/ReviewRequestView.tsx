@@ -4,6 +4,7 @@ import { inLanguage } from '@/core/languages';
 import { reviewRequestMessages } from '@/core/messages/reviewRequestMessages';
 import { entries, useEntryValue } from '@/core/store';
 import { usePalette } from '@/core/theme/usePalette';
+import { learnerTextProps } from '@/text/views/textLanguage';
 
 import { AppStoreReviewLink } from './AppStoreReviewLink';
 
@@ -23,6 +24,7 @@ export function ReviewRequestView({ height }: { height: number }) {
             { color: colors.headings, textAlign: isRtl ? 'right' : 'center' },
             isRtl && styles.rtl,
           ]}
+          {...learnerTextProps(userLanguage)}
         >
           {inLanguage(reviewRequestMessages, userLanguage)}
         </Text>

@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShowPinyinType } from '@/core/enums';
+import type { Language } from '@/core/languages';
 import type { OnWordPressed } from '@/text/dialogue';
 import { FONT_FAMILIES } from '@/text/fontFamilies';
 import { useTextSize } from '@/text/useTextSize';
@@ -11,6 +12,7 @@ import { palette, type Palette } from '@/core/theme/palette';
 import { useAppColorScheme, type AppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
+import { learnerTextProps } from './textLanguage';
 import { offScreenBlockStyle } from './offScreenBlockStyle';
 import {
   ACTIVE_CONTROL_COLOR,
@@ -37,6 +39,8 @@ export interface SentencesProps {
   currentPlayingSentenceIndex: number;
   listeningFocus?: boolean;
   isRtl?: boolean;
+  /** the language of `translation`, for screen readers */
+  translationLanguage?: Language;
   colorScheme?: AppColorScheme;
   zhuyinMode: boolean;
   /** where each sentence block lies inside the list, for keeping the one being heard in view */
@@ -108,6 +112,7 @@ export const Sentences = memo(function Sentences({
   currentPlayingSentenceIndex,
   listeningFocus = false,
   isRtl = false,
+  translationLanguage = 'English',
   colorScheme,
   zhuyinMode,
   onSentenceLayout,
@@ -147,6 +152,7 @@ export const Sentences = memo(function Sentences({
           isRevealed={revealed.has(block.index)}
           toggleRevealed={toggleRevealed}
           isRtl={isRtl}
+          translationLanguage={translationLanguage}
           colors={colors}
           zhuyinMode={zhuyinMode}
           onSentenceLayout={onSentenceLayout}
@@ -164,6 +170,7 @@ interface SentenceRowProps extends Pick<
   | 'play'
   | 'setRepeat'
   | 'isRtl'
+  | 'translationLanguage'
   | 'zhuyinMode'
   | 'onSentenceLayout'
 > {
@@ -202,6 +209,7 @@ const SentenceRow = memo(function SentenceRow({
   isRevealed,
   toggleRevealed,
   isRtl,
+  translationLanguage = 'English',
   colors,
   zhuyinMode,
   onSentenceLayout,
@@ -224,12 +232,10 @@ const SentenceRow = memo(function SentenceRow({
           accessibilityRole="button"
           accessibilityLabel={speaker}
           accessibilityHint="Shows the sentence's translation"
+          {...chineseTextProps}
           style={styles.speakerButton}
         >
-          <Text
-            {...chineseTextProps}
-            style={[styles.speaker, { color: colors.headings, fontSize: rem(0.95) }]}
-          >
+          <Text style={[styles.speaker, { color: colors.headings, fontSize: rem(0.95) }]}>
             {speaker}
           </Text>
         </Pressable>
@@ -288,7 +294,10 @@ const SentenceRow = memo(function SentenceRow({
       />
       {showTranslation && (
         <View style={[styles.translationBox, { backgroundColor: colors.subbg }]}>
-          <Text style={[{ color: colors.text, fontSize: rem(0.95) }, isRtl && styles.rtl]}>
+          <Text
+            style={[{ color: colors.text, fontSize: rem(0.95) }, isRtl && styles.rtl]}
+            {...learnerTextProps(translationLanguage)}
+          >
             {translation}
           </Text>
         </View>

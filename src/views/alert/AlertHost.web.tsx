@@ -5,6 +5,7 @@ import { DESTRUCTIVE_TEXT, OVERLAY_COLOR } from '@/core/theme/palette';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 import { usePalette } from '@/core/theme/usePalette';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
+import { interfaceLanguageProps } from '@/text/views/textLanguage';
 
 import { alertQueue, type AlertQueue } from './alertQueue';
 import { pickConfirmButtons } from './pickConfirmButtons';
@@ -63,6 +64,7 @@ export function AlertHost({ queue = alertQueue }: { queue?: AlertQueue }) {
     <Modal transparent visible animationType="fade">
       <Pressable
         style={styles.backdrop}
+        {...interfaceLanguageProps}
         accessible={false}
         onPress={() => {
           if (!isCancelable) return;

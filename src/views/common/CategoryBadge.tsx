@@ -6,6 +6,7 @@ import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { ON_COLOR_TEXT } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
+import { interfaceLanguageProps } from '@/text/views/textLanguage';
 
 import { categoryLabel } from './categoryLabel';
 
@@ -27,7 +28,7 @@ export const CategoryBadge = memo(function CategoryBadge({
   const label = categoryLabel(category, showTranslation, useTraditionalChinese());
   // A category newer than this build has no colour of its own; a neutral grey keeps it readable.
   const color = label.color ?? colors.graytext;
-  const languageProps = label.isChinese ? chineseTextProps : {};
+  const languageProps = label.isChinese ? chineseTextProps : interfaceLanguageProps;
   return (
     <View
       style={[

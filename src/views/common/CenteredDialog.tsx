@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePalette } from '@/core/theme/usePalette';
+import { interfaceLanguageProps } from '@/text/views/textLanguage';
 
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
 const MAX_WIDTH = 600;
@@ -29,7 +30,7 @@ export function CenteredDialog({
   const window = useWindowDimensions();
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.root}>
+      <View style={styles.root} {...interfaceLanguageProps}>
         <Pressable
           style={[styles.backdrop, { backgroundColor: BACKDROP_COLOR }]}
           onPress={onBackdropPress}

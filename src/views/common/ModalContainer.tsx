@@ -17,6 +17,7 @@ import { OVERLAY_COLOR } from '@/core/theme/palette';
 import { Theme } from '@/core/theme/Theme';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 import { usePalette } from '@/core/theme/usePalette';
+import { interfaceLanguageProps } from '@/text/views/textLanguage';
 
 const TOP_BAR_HEIGHT = 50;
 const DEFAULT_HEIGHT_SHARE = 0.7;
@@ -57,7 +58,7 @@ export function ModalContainer({
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.root}>
+      <View style={styles.root} {...interfaceLanguageProps}>
         <Pressable
           style={styles.overlay}
           onPress={onClose}

@@ -161,6 +161,7 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
             currentPlayingSentenceIndex={audio.currentPlayingSentenceIndex}
             listeningFocus={listeningFocus}
             isRtl={translation.isRtl}
+            translationLanguage={translation.language}
             colorScheme={colorScheme}
             zhuyinMode={zhuyinMode}
             onSentenceLayout={inView.onSentenceLayout}

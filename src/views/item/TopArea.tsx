@@ -75,7 +75,7 @@ export function TopArea({
         </Pressable>
       </View>
       {showTranslation && title.value ? (
-        <TranslationBox text={title.value} isRtl={title.isRtl} />
+        <TranslationBox text={title.value} language={title.language} isRtl={title.isRtl} />
       ) : null}
       <View style={styles.overview}>
         <TokenRow
@@ -86,7 +86,7 @@ export function TopArea({
         />
       </View>
       {showTranslation && overview.value ? (
-        <TranslationBox text={overview.value} isRtl={overview.isRtl} />
+        <TranslationBox text={overview.value} language={overview.language} isRtl={overview.isRtl} />
       ) : null}
     </View>
   );

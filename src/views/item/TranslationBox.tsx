@@ -1,22 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Language } from '@/core/languages';
 import { usePalette } from '@/core/theme/usePalette';
 import { useTextSize } from '@/text/useTextSize';
+import { learnerTextProps } from '@/text/views/textLanguage';
 
 interface TranslationBoxProps {
   text: string;
+  language: Language;
   isRtl: boolean;
 }
 
 /** A translation in a shaded box; Arabic is set right to left. */
-export function TranslationBox({ text, isRtl }: TranslationBoxProps) {
+export function TranslationBox({ text, language, isRtl }: TranslationBoxProps) {
   const colors = usePalette();
   const { rem } = useTextSize();
   return (
     <View style={[styles.box, { backgroundColor: colors.subbg }]}>
       <Text
         style={[{ color: colors.text, fontSize: rem(0.95) }, isRtl && styles.rtl]}
-        lang={isRtl ? 'ar' : undefined}
+        {...learnerTextProps(language)}
       >
         {text}
       </Text>

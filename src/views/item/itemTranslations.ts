@@ -5,6 +5,8 @@ const RTL_LANGUAGE: Language = 'Arabic';
 
 export interface ShownTranslation<T> {
   value: T | undefined;
+  /** the language the value is in */
+  language: Language;
   /** only an Arabic text that is really there is set right to left */
   isRtl: boolean;
 }
@@ -16,7 +18,7 @@ export function pickTranslation<T extends string | readonly string[]>(
 ): ShownTranslation<T> {
   const own = translations[language];
   if (own !== undefined && own.length > 0) {
-    return { value: own, isRtl: language === RTL_LANGUAGE };
+    return { value: own, language, isRtl: language === RTL_LANGUAGE };
   }
-  return { value: translations[FALLBACK_LANGUAGE], isRtl: false };
+  return { value: translations[FALLBACK_LANGUAGE], language: FALLBACK_LANGUAGE, isRtl: false };
 }

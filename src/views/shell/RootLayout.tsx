@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { useImportData } from '@/content/dataTransfer/useImportData';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 import { AlertHost } from '@/views/alert/AlertHost';
+import { interfaceLanguageProps } from '@/text/views/textLanguage';
 
 import { FloatingBackButton } from './FloatingBackButton';
 import { useAppResources } from './startup/useAppResources';
@@ -80,7 +81,7 @@ export function RootLayout() {
   // The splash screen stays up until the first layout of the root view.
   if (!isReady) return null;
   return (
-    <View style={styles.root} onLayout={onLayout}>
+    <View style={styles.root} onLayout={onLayout} {...interfaceLanguageProps}>
       <Suspense fallback={null}>
         <Initialization />
         <ThemedStack />

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { coverImagePath } from '@/content/api/mediaPaths';
 import { getStorageUrl } from '@/content/api/storageUrl';
 import { hskLevelColorMap } from '@/core/colorMaps';
-import { LANGUAGE_TAGS, type Language } from '@/core/languages';
+import type { Language } from '@/core/languages';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
@@ -15,6 +15,7 @@ import { CompletedBadge } from '@/views/common/CompletedBadge';
 import { HskLevelBadge } from '@/views/common/HskLevelBadge';
 import { usePalette } from '@/core/theme/usePalette';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
+import { learnerTextProps } from '@/text/views/textLanguage';
 
 import {
   CARD_FRAME,
@@ -76,14 +77,11 @@ export const FeedItem = memo(function FeedItem({
   const shownTitle = shown(showTranslation ? titleTranslation : title);
   const shownOverview = shown(showTranslation ? overviewTranslation : overview);
   const isCompactTitle = showTranslation && COMPACT_TITLE_LANGUAGES.has(userLanguage);
-  // Each text in its own language, so a screen reader picks the right voice.
-  const textLanguageProps = showTranslation
-    ? {
-        lang: LANGUAGE_TAGS[userLanguage],
-        accessibilityLanguage: LANGUAGE_TAGS[userLanguage],
-        ...(isRtl ? { dir: 'rtl' as const } : {}),
-      }
-    : chineseTextProps;
+  // Each text in its own language, so a screen reader picks the right voice; the card's and its
+  // toggle's names are its title, in the title's language.
+  const labelLanguageProps = showTranslation ? learnerTextProps(userLanguage) : chineseTextProps;
+  const textLanguageProps =
+    showTranslation && isRtl ? { ...labelLanguageProps, dir: 'rtl' as const } : labelLanguageProps;
   const alignment = isRtl ? styles.rightAligned : null;
 
   const spacing = cardSpacing(window.width, textSize);
@@ -122,6 +120,7 @@ export const FeedItem = memo(function FeedItem({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={shownTitle}
+        {...labelLanguageProps}
         style={({ pressed }) => [
           styles.pressTarget,
           { paddingHorizontal: spacing.sidePadding, gap: spacing.columnGap },
@@ -174,6 +173,7 @@ export const FeedItem = memo(function FeedItem({
         style={[styles.bookmark, bookmarkInset]}
         {...toggleButtonProps(bookmarked)}
         accessibilityLabel={`Bookmark: ${shownTitle}`}
+        {...labelLanguageProps}
         testID="bookmark-toggle"
       >
         <MaterialCommunityIcons

@@ -77,11 +77,10 @@ export function FilterModal({ visible, onClose, showTranslation }: FilterModalPr
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={shown.text}
+        {...languageProps(shown)}
         style={[styles.textButton, { borderColor: colors.primary }]}
       >
-        <Text style={[styles.textButtonLabel, { color: colors.primary }]} {...languageProps(shown)}>
-          {shown.text}
-        </Text>
+        <Text style={[styles.textButtonLabel, { color: colors.headings }]}>{shown.text}</Text>
       </Pressable>
     );
   };
@@ -172,6 +171,7 @@ export function FilterModal({ visible, onClose, showTranslation }: FilterModalPr
             thumbColor={draft.isHideCompleted ? SWITCH_ON_THUMB : SWITCH_OFF_THUMB}
             trackColor={{ false: colors.disabled, true: colors.subbg }}
             accessibilityLabel={hideCompleted.text}
+            {...languageProps(hideCompleted)}
           />
         </View>
 
@@ -179,6 +179,7 @@ export function FilterModal({ visible, onClose, showTranslation }: FilterModalPr
           onPress={apply}
           accessibilityRole="button"
           accessibilityLabel={applyLabel.text}
+          {...languageProps(applyLabel)}
           style={({ pressed }) => [
             styles.apply,
             { backgroundColor: colors.primary },

@@ -31,14 +31,10 @@ export function FilterOption({
       onPress={onPress}
       {...toggleButtonProps(isOn)}
       accessibilityLabel={label}
+      {...(isChinese ? chineseTextProps : {})}
       style={[styles.chip, { backgroundColor: colors.background, borderColor: colors.border }]}
     >
-      <Text
-        style={[styles.label, { color: colors.text, fontSize }]}
-        {...(isChinese ? chineseTextProps : {})}
-      >
-        {label}
-      </Text>
+      <Text style={[styles.label, { color: colors.text, fontSize }]}>{label}</Text>
     </Pressable>
   );
 }

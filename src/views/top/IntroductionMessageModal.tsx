@@ -8,6 +8,7 @@ import { CenteredDialog } from '@/views/common/CenteredDialog';
 
 import { textOn } from '@/core/theme/palette';
 import { usePalette } from '@/core/theme/usePalette';
+import { learnerTextProps } from '@/text/views/textLanguage';
 
 interface IntroductionMessageModalProps {
   visible: boolean;
@@ -30,6 +31,7 @@ export function IntroductionMessageModal({
         <Text
           style={[styles.message, { color: colors.text }, isRtl && styles.rightAligned]}
           accessibilityRole="text"
+          {...learnerTextProps(userLanguage)}
         >
           {introductionMessages[userLanguage] ?? introductionMessages.English}
         </Text>

@@ -49,12 +49,10 @@ export const TopTabs = memo(function TopTabs({
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityLabel={shown.text}
+            {...(shown.isChinese ? chineseTextProps : {})}
             aria-selected={isActive}
           >
-            <Text
-              style={[styles.label, { color: isActive ? colors.headings : colors.graytext }]}
-              {...(shown.isChinese ? chineseTextProps : {})}
-            >
+            <Text style={[styles.label, { color: isActive ? colors.headings : colors.graytext }]}>
               {shown.text}
             </Text>
             <View style={[styles.bar, isActive && styles.activeBar]} />

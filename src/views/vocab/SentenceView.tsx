@@ -6,7 +6,7 @@ import { immediateAudioPause, immediateAudioPlay, usePlayer } from '@/audio';
 import { coverImagePath, sentenceAudioPath } from '@/content/api/mediaPaths';
 import type { ShowPinyinType } from '@/core/enums';
 import type { FeedItem } from '@/core/feedTypes';
-import { LANGUAGE_TAGS, type Language } from '@/core/languages';
+import type { Language } from '@/core/languages';
 import { usePalette } from '@/core/theme/usePalette';
 import type { VocabSentence } from '@/core/vocabularyTypes';
 import { maskedTitle, sentenceOrigin } from '@/features/vocabulary/sentenceSource';
@@ -14,6 +14,7 @@ import type { OnWordPressed, SetWord } from '@/text/dialogue';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps, WordWithPinyin } from '@/text/views';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
+import { learnerTextProps } from '@/text/views/textLanguage';
 
 const PLAY_COLOR = '#65c3c8';
 const SOURCE_COLOR = '#00b3f0';
@@ -121,8 +122,7 @@ export const SentenceView = memo(function SentenceView(props: SentenceViewProps)
               props.userLanguage === 'Arabic' && styles.rtl,
             ]}
             // In its own language, so a screen reader picks the right voice.
-            lang={LANGUAGE_TAGS[props.userLanguage]}
-            accessibilityLanguage={LANGUAGE_TAGS[props.userLanguage]}
+            {...learnerTextProps(props.userLanguage)}
             testID="vocab-sentence-translation"
           >
             {translation}

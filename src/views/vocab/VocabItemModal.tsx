@@ -33,6 +33,7 @@ import { ItemDetails } from '@/views/item/ItemDetails';
 import { nextReadingMode, toReadingMode } from '@/views/item/readingModes';
 import { toastConfig } from '@/views/shell/toastConfig';
 import { WordDict, type WordDictHandle } from '@/views/word/WordDict';
+import { interfaceLanguageProps } from '@/text/views/textLanguage';
 
 import { CardBottomButtons, cardBottomMode } from './CardBottomButtons';
 import { CardHeaderButtons } from './CardHeaderButtons';
@@ -160,7 +161,7 @@ function Card({
     ]);
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} {...interfaceLanguageProps}>
       <Pressable
         style={styles.backdrop}
         onPress={close}

@@ -5,17 +5,25 @@ import { toReadingMode } from '@/views/item/readingModes';
 describe('pickTranslation', () => {
   const translations = { English: 'Hello', Arabic: 'مرحبا', Korean: '' };
   it.each([
-    ['Arabic', { value: 'مرحبا', isRtl: true }],
-    ['English', { value: 'Hello', isRtl: false }],
-    ['Korean', { value: 'Hello', isRtl: false }],
-    ['Spanish', { value: 'Hello', isRtl: false }],
+    ['Arabic', { value: 'مرحبا', language: 'Arabic', isRtl: true }],
+    ['English', { value: 'Hello', language: 'English', isRtl: false }],
+    ['Korean', { value: 'Hello', language: 'English', isRtl: false }],
+    ['Spanish', { value: 'Hello', language: 'English', isRtl: false }],
   ] as const)('for %s gives %j', (language, shown) => {
     expect(pickTranslation(translations, language)).toEqual(shown);
   });
 
-  it('sets English standing in for a missing Arabic text left to right', () => {
-    expect(pickTranslation({ English: ['Hi'] }, 'Arabic')).toEqual({ value: ['Hi'], isRtl: false });
-    expect(pickTranslation({}, 'Arabic')).toEqual({ value: undefined, isRtl: false });
+  it('sets English standing in for a missing Arabic text left to right, and says it is English', () => {
+    expect(pickTranslation({ English: ['Hi'] }, 'Arabic')).toEqual({
+      value: ['Hi'],
+      language: 'English',
+      isRtl: false,
+    });
+    expect(pickTranslation({}, 'Arabic')).toEqual({
+      value: undefined,
+      language: 'English',
+      isRtl: false,
+    });
   });
 });
 

@@ -13,7 +13,11 @@ const fontSizeOf = (text: string) =>
 
 // Each of these once read a text unit that only some other view's render had set.
 describe.each<[string, () => ReactElement, string]>([
-  ['a translation', () => <TranslationBox text="Hello" isRtl={false} />, 'Hello'],
+  [
+    'a translation',
+    () => <TranslationBox text="Hello" language="English" isRtl={false} />,
+    'Hello',
+  ],
   [
     'a note',
     () => (

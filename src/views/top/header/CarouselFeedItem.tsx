@@ -15,6 +15,7 @@ import { CompletedBadge } from '@/views/common/CompletedBadge';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { HskLevelBadge } from '@/views/common/HskLevelBadge';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
+import { learnerTextProps } from '@/text/views/textLanguage';
 
 import { toggleBookmark } from '../feedRows';
 
@@ -52,6 +53,10 @@ export const CarouselFeedItem = memo(function CarouselFeedItem(props: CarouselFe
       ? props.titleTranslation
       : convert(props.titleTranslation)
     : convert(props.title);
+  // The card's and its toggle's names are its title, in the title's language.
+  const labelLanguageProps = props.showTranslation
+    ? learnerTextProps(props.userLanguage)
+    : chineseTextProps;
 
   return (
     <View
@@ -70,6 +75,7 @@ export const CarouselFeedItem = memo(function CarouselFeedItem(props: CarouselFe
         onPress={() => router.push(`/items/${itemId}`)}
         accessibilityRole="button"
         accessibilityLabel={title}
+        {...labelLanguageProps}
         style={({ focused, pressed }: FocusableState) => [
           styles.press,
           pressed && styles.pressed,
@@ -107,6 +113,7 @@ export const CarouselFeedItem = memo(function CarouselFeedItem(props: CarouselFe
         style={[styles.bookmark, { bottom: rem(0.5), right: rem(0.7) }]}
         {...toggleButtonProps(bookmarked)}
         accessibilityLabel={`Bookmark: ${title}`}
+        {...labelLanguageProps}
         testID="recommendation-bookmark"
       >
         <MaterialCommunityIcons

@@ -1,0 +1,20 @@
+import type { TextProps } from 'react-native';
+
+import { LANGUAGE_TAGS, type Language } from '@/core/languages';
+
+import './chineseText';
+
+/**
+ * The interface's own labels are English whatever the learner language. The app's root carries
+ * this once, and so does every dialog, which the web draws outside the root; texts in the
+ * learner's language or in Chinese carry their own.
+ */
+export const interfaceLanguageProps = { lang: 'en' } as const;
+
+/** A text in the learner's language, so a screen reader reads it with that language's voice. */
+export function learnerTextProps(
+  language: Language,
+): Pick<TextProps, 'lang' | 'accessibilityLanguage'> {
+  const tag = LANGUAGE_TAGS[language] ?? LANGUAGE_TAGS.English;
+  return { lang: tag, accessibilityLanguage: tag };
+}
