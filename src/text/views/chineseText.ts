@@ -10,6 +10,8 @@ declare module 'react-native' {
   interface ViewProps {
     /** rendered by react-native-web as the element's `lang` attribute, which its texts inherit */
     lang?: string;
+    /** rendered by react-native-web as the element's `dir` attribute; it also orders a row */
+    dir?: 'auto' | 'ltr' | 'rtl';
   }
 }
 

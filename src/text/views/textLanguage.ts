@@ -18,3 +18,13 @@ export function learnerTextProps(
   const tag = LANGUAGE_TAGS[language] ?? LANGUAGE_TAGS.English;
   return { lang: tag, accessibilityLanguage: tag };
 }
+
+/**
+ * A control named in the learner's language (a card named by its title). It keeps the app's
+ * left-to-right layout: on the web a right-to-left `lang` would also mirror the control's row.
+ */
+export function learnerLabelProps(
+  language: Language,
+): ReturnType<typeof learnerTextProps> & { dir: 'ltr' } {
+  return { ...learnerTextProps(language), dir: 'ltr' };
+}

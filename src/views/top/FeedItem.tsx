@@ -15,7 +15,7 @@ import { CompletedBadge } from '@/views/common/CompletedBadge';
 import { HskLevelBadge } from '@/views/common/HskLevelBadge';
 import { usePalette } from '@/core/theme/usePalette';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
-import { learnerTextProps } from '@/text/views/textLanguage';
+import { learnerLabelProps, learnerTextProps } from '@/text/views/textLanguage';
 
 import {
   CARD_FRAME,
@@ -79,9 +79,10 @@ export const FeedItem = memo(function FeedItem({
   const isCompactTitle = showTranslation && COMPACT_TITLE_LANGUAGES.has(userLanguage);
   // Each text in its own language, so a screen reader picks the right voice; the card's and its
   // toggle's names are its title, in the title's language.
-  const labelLanguageProps = showTranslation ? learnerTextProps(userLanguage) : chineseTextProps;
-  const textLanguageProps =
-    showTranslation && isRtl ? { ...labelLanguageProps, dir: 'rtl' as const } : labelLanguageProps;
+  const textLanguageProps = showTranslation
+    ? { ...learnerTextProps(userLanguage), ...(isRtl ? { dir: 'rtl' as const } : {}) }
+    : chineseTextProps;
+  const labelLanguageProps = showTranslation ? learnerLabelProps(userLanguage) : chineseTextProps;
   const alignment = isRtl ? styles.rightAligned : null;
 
   const spacing = cardSpacing(window.width, textSize);

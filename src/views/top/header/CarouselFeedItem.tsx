@@ -15,7 +15,7 @@ import { CompletedBadge } from '@/views/common/CompletedBadge';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { HskLevelBadge } from '@/views/common/HskLevelBadge';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
-import { learnerTextProps } from '@/text/views/textLanguage';
+import { learnerLabelProps } from '@/text/views/textLanguage';
 
 import { toggleBookmark } from '../feedRows';
 
@@ -55,7 +55,7 @@ export const CarouselFeedItem = memo(function CarouselFeedItem(props: CarouselFe
     : convert(props.title);
   // The card's and its toggle's names are its title, in the title's language.
   const labelLanguageProps = props.showTranslation
-    ? learnerTextProps(props.userLanguage)
+    ? learnerLabelProps(props.userLanguage)
     : chineseTextProps;
 
   return (
