@@ -3,6 +3,7 @@
  * run: time from a sentence tap to the audio element's "playing" event (baseline: a bare audio
  * element of the same page seeking and playing the same file), the start-position error over
  * every sentence of five dialogues (baseline: the bare element's own error after the same seeks),
+ * the same error as heard (the page's audio recorded and found in the decoded track),
  * and for the longest dialogue the time to first draw and per reading-mode toggle, with zhuyin off
  * and on, the toggles also with the CPU slowed 4× (baseline: the shortest dialogue). Uses the
  * exported web app of the browser tests: run `npm run test:e2e` once (or export to .e2e/dist), then
@@ -136,6 +137,108 @@ async function startErrors(browser: Browser, baseUrl: string) {
   return { app, bare };
 }
 
+/**
+ * What is heard, not what the element reports: the page's audio goes through a recorder, and the
+ * first sound recorded after a tap (or, for `bareUrl`, a bare element's seek and play) is found
+ * in the decoded track by correlation. The error is how much of the sentence's first sound was
+ * cut off, or how far before the sentence's start a sound was heard; a start a little early,
+ * inside the quiet pause before the sentence, is not heard and counts as exact. "Sound" is
+ * louder than -60 dBFS: the two decoders leave different dust in the silence.
+ */
+const heardStart = (label: string, expected: number, bareUrl?: string) => `(async () => {
+  const QUIET = 0.001;
+  const heard = window.__heard ?? (window.__heard = await (async () => {
+    const ctx = new AudioContext();
+    await ctx.resume();
+    const recorder = ctx.createScriptProcessor(1024, 1, 1);
+    const state = { ctx, recorder, chunks: [], tracks: new Map() };
+    recorder.onaudioprocess = (event) =>
+      state.chunks.push(Float32Array.from(event.inputBuffer.getChannelData(0)));
+    recorder.connect(ctx.destination);
+    return state;
+  })());
+  const { ctx } = heard;
+  let audio = document.querySelector('audio');
+  if (${JSON.stringify(bareUrl ?? null)}) {
+    audio = new Audio(${JSON.stringify(bareUrl ?? '')});
+    audio.preload = 'auto';
+    await new Promise((resolve) => audio.addEventListener('canplaythrough', resolve, { once: true }));
+  }
+  if (!audio.recorded) {
+    ctx.createMediaElementSource(audio).connect(heard.recorder);
+    audio.recorded = true;
+  }
+  const url = audio.currentSrc;
+  if (!heard.tracks.has(url)) {
+    const bytes = await (await fetch(url)).arrayBuffer();
+    heard.tracks.set(url, (await ctx.decodeAudioData(bytes)).getChannelData(0));
+  }
+  const track = heard.tracks.get(url);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  heard.chunks = [];
+  if (${JSON.stringify(bareUrl ?? null)}) {
+    audio.currentTime = ${expected};
+    await audio.play();
+  } else {
+    document.querySelector('[aria-label="${label}"]').click();
+  }
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  audio.pause();
+  const recorded = new Float32Array(heard.chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+  heard.chunks.reduce((at, chunk) => (recorded.set(chunk, at), at + chunk.length), 0);
+  const first = recorded.findIndex((value) => Math.abs(value) > QUIET);
+  if (first < 0) return null;
+  const rate = ctx.sampleRate;
+  const length = Math.min(4096, recorded.length - first);
+  const start = Math.round(${expected} * rate);
+  const span = Math.round(0.15 * rate);
+  let best = -Infinity;
+  let found = -1;
+  for (let lag = Math.max(0, start - span); lag <= Math.min(track.length - length, start + span); lag++) {
+    let dot = 0;
+    let energy = 0;
+    for (let i = 0; i < length; i++) {
+      dot += track[lag + i] * recorded[first + i];
+      energy += track[lag + i] * track[lag + i];
+    }
+    const score = energy > 0 ? dot / Math.sqrt(energy) : -Infinity;
+    if (score > best) {
+      best = score;
+      found = lag;
+    }
+  }
+  let audible = start;
+  while (audible < track.length && Math.abs(track[audible]) <= QUIET) audible++;
+  const error = found < start ? start - found : Math.max(found - audible, 0);
+  return (error / rate) * 1000;
+})()`;
+
+async function heardStartErrors(browser: Browser, baseUrl: string) {
+  const app: number[] = [];
+  const bare: number[] = [];
+  let unheard = 0;
+  for (const id of ERROR_ITEMS) {
+    const { page } = await openItem(browser, baseUrl, id);
+    const durations = durationsOf(id);
+    const url = `${baseUrl}/media/audio%2F${id}.mp3?alt=media`;
+    for (let index = 0; index < durations.length; index += 1) {
+      const expected = startOf(durations, index);
+      await page.evaluate(PAUSE);
+      const own = await page.evaluate<number | null>(
+        heardStart(`Play sentence ${index + 1}`, expected),
+      );
+      const plain = await page.evaluate<number | null>(heardStart('', expected, url));
+      if (own === null || plain === null) unheard += 1;
+      else {
+        app.push(own);
+        bare.push(plain);
+      }
+    }
+    await page.context().close();
+  }
+  return { app, bare, unheard };
+}
+
 /** In-app navigation to the item, timed until the frame with its last sentence is painted. */
 const navigateAndTime = (id: string, sentences: number) => `(async () => {
   const selector = '[aria-label="Play sentence ${sentences}"]';
@@ -221,6 +324,19 @@ async function printAudioFigures(browser: Browser, baseUrl: string) {
   console.log(
     `  item screen median ${ms(median(errors.app))}, max ${ms(max(errors.app))}` +
       `  | bare audio element median ${ms(median(errors.bare))}, max ${ms(max(errors.bare))}` +
+      `  (target < 50 ms)`,
+  );
+
+  const heard = await heardStartErrors(browser, baseUrl);
+  console.log(
+    `Heard start error, recorded audio found in the decoded track, over ${heard.app.length}` +
+      ` sentences` +
+      (heard.unheard ? ` (${heard.unheard} recorded nothing and are left out)` : '') +
+      ':',
+  );
+  console.log(
+    `  item screen median ${ms(median(heard.app))}, max ${ms(max(heard.app))}` +
+      `  | bare audio element median ${ms(median(heard.bare))}, max ${ms(max(heard.bare))}` +
       `  (target < 50 ms)`,
   );
 }
