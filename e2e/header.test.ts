@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { toDateKey } from '../src/core/dateKey';
 import { openPage, useAppUnderTest } from './harness';
 
 const FILTERS = { filteredLevels: [], filteredCategories: [], isHideCompleted: false };
@@ -43,6 +45,27 @@ describe('top screen header: the quote page and the recommendation row', () => {
     await page.getByTestId('recommendation-row').waitFor();
     // d009 is completed, so the beginner pick is the next open id; featured d001 follows.
     assert.deepEqual(await cardIds(page), ['d010', 'd001', 'd005', 'd007', 'd017', 'd021']);
+  });
+
+  test("with only HSK 3 and 4 shown the row opens with the day's intermediate pick", async () => {
+    const settings = JSON.parse(readFileSync('catalog/out/settings.json', 'utf8')) as {
+      intermediateRecommendations: string[];
+      featuredRecommendations: string[];
+    };
+    const pool = settings.intermediateRecommendations;
+    const page = await openPage(app.browser, {
+      storage: {
+        isFirstLaunch: false,
+        filterSettings: { ...FILTERS, filteredHskLevels: [0, 1, 2, 5, 6, 7] },
+      },
+    });
+    await page.goto(`${app.service.url}/`);
+    await page.getByTestId('recommendation-row').waitFor();
+    // The pick moves on by one place a day through the pool; no beginner or advanced pick.
+    const pick = pool[Number(toDateKey()) % pool.length];
+    const featured = settings.featuredRecommendations.filter((id) => id !== pick);
+    assert.deepEqual(await cardIds(page), [pick, ...featured]);
+    assert.match(await page.getByTestId(`recommendation-${pick}`).innerText(), /HSK [34]/);
   });
 });
 
