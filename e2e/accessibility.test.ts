@@ -92,6 +92,8 @@ describe('accessibility', () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
     const title = page.locator(':focus');
     assert.match((await title.getAttribute('aria-label')) ?? '', /^[\p{Script=Han}\p{P}]+$/u);
+    // It is the screen's first heading: the empty header title draws none before it.
+    assert.equal(await isFocused(page.getByRole('heading').first()), true);
 
     // Back on the feed, the card that was opened has focus again.
     await page.goBack();

@@ -20,6 +20,8 @@ import { useDocumentLanguage } from './useDocumentLanguage';
 import { useScreenFocus } from './useScreenFocus';
 
 const SPLASH_HIDE_DELAY_MS = 10;
+// An empty title would still be drawn as an empty heading, the first a screen reader meets.
+const noHeaderTitle = () => null;
 
 /** Draws nothing; runs the start-up sequence for the life of the app. */
 function Initialization() {
@@ -50,13 +52,14 @@ function ThemedStack() {
               name="items/[id]"
               options={{
                 title: '',
+                headerTitle: noHeaderTitle,
                 headerTransparent: true,
                 headerLeft: (props) => <FloatingBackButton {...props} />,
               }}
             />
             <Stack.Screen name="feedback" options={{ title: 'Feedback', presentation: 'modal' }} />
             <Stack.Screen name="vocab" options={{ title: '词汇列表' }} />
-            <Stack.Screen name="progress" options={{ title: '' }} />
+            <Stack.Screen name="progress" options={{ title: '', headerTitle: noHeaderTitle }} />
             <Stack.Screen name="settings" />
             <Stack.Screen name="word-search/[word]" />
             <Stack.Screen name="[...unmatched]" options={{ title: 'Oops!' }} />
