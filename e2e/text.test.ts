@@ -135,6 +135,42 @@ describe('dialogue text', () => {
     assert.ok(fonts.canDrawHanzi && fonts.canDrawZhuyin);
   });
 
+  test("a sentence's words are one tab stop: arrows move between them, Enter opens one", async () => {
+    const page = await openItem();
+    const words = page.getByRole('toolbar', { name: 'Words of sentence 1', exact: true });
+    await words.waitFor();
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        return {
+          label: element?.getAttribute('aria-label') ?? '',
+          line: element?.closest('[role="toolbar"]')?.getAttribute('aria-label') ?? '',
+        };
+      });
+    const labels = await words
+      .locator('[role="button"]')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    assert.ok(labels.length > 2);
+    assert.equal(await words.locator('[tabindex="0"]').count(), 1);
+
+    // From the sentence's play button one Tab reaches its first word, the next leaves the line.
+    await page.getByRole('button', { name: 'Play sentence 1', exact: true }).focus();
+    await page.keyboard.press('Tab');
+    assert.deepEqual(await focused(), { label: labels[0], line: 'Words of sentence 1' });
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    assert.equal((await focused()).label, labels[2]);
+    await page.keyboard.press('ArrowLeft');
+    assert.equal((await focused()).label, labels[1]);
+    await page.keyboard.press('Tab');
+    assert.notEqual((await focused()).line, 'Words of sentence 1');
+    // Back into the line: the word last moved to, which Enter opens.
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await focused()).label, labels[1]);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('word-panel').waitFor();
+  });
+
   test('keeps punctuation off line starts and opening quotes off line ends, without gaps', async () => {
     for (const width of [320, 390]) {
       for (const mode of READING_MODES) {

@@ -226,52 +226,20 @@ const SentenceRow = memo(function SentenceRow({
           : undefined
       }
     >
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => clickTranslation?.(translation)}
-          accessibilityRole="button"
-          accessibilityLabel={speaker}
-          accessibilityHint="Shows the sentence's translation"
-          {...chineseTextProps}
-          style={styles.speakerButton}
-        >
-          <Text style={[styles.speaker, { color: colors.headings, fontSize: rem(0.95) }]}>
-            {speaker}
-          </Text>
-        </Pressable>
-        <View style={styles.buttons}>
-          {listeningFocus && (
-            <SentenceButton
-              icon={isRevealed ? 'eye' : 'eye-outline'}
-              label={`${isRevealed ? 'Hide' : 'Show'} sentence ${number}`}
-              isActive={isRevealed}
-              activeColor={ACTIVE_CONTROL_COLOR}
-              idleColor={colors.text}
-              onPress={() => toggleRevealed(index)}
-            />
-          )}
-          <SentenceButton
-            icon="repeat"
-            label={`${isRepeating ? 'Stop repeating' : 'Repeat'} sentence ${number}`}
-            isActive={isRepeating}
-            activeColor={ACTIVE_CONTROL_COLOR}
-            idleColor={colors.text}
-            onPress={() => setRepeat(isRepeating ? -1 : index)}
-          />
-          <SentenceButton
-            icon="play-circle-outline"
-            label={`Play sentence ${number}`}
-            isActive={isPlaying}
-            activeColor={PLAYING_CONTROL_COLOR}
-            idleColor={colors.text}
-            isDimmedWhenIdle={false}
-            onPress={() => {
-              if (!isRepeating) setRepeat(-1);
-              play(index);
-            }}
-          />
-        </View>
-      </View>
+      <SentenceHeader
+        index={index}
+        speaker={speaker}
+        translation={translation}
+        clickTranslation={clickTranslation}
+        play={play}
+        isRepeating={isRepeating}
+        setRepeat={setRepeat}
+        isPlaying={isPlaying}
+        listeningFocus={listeningFocus}
+        isRevealed={isRevealed}
+        toggleRevealed={toggleRevealed}
+        colors={colors}
+      />
       <View
         style={[styles.rule, { backgroundColor: index % 2 === 1 ? colors.accent : colors.primary }]}
       />
@@ -302,6 +270,88 @@ const SentenceRow = memo(function SentenceRow({
           </Text>
         </View>
       )}
+    </View>
+  );
+});
+
+type SentenceHeaderProps = Pick<
+  SentenceRowProps,
+  | 'translation'
+  | 'speaker'
+  | 'clickTranslation'
+  | 'play'
+  | 'isRepeating'
+  | 'setRepeat'
+  | 'isPlaying'
+  | 'listeningFocus'
+  | 'isRevealed'
+  | 'toggleRevealed'
+  | 'colors'
+> & { index: number };
+
+/** The speaker and the sentence's buttons; a reading switch leaves them as they are. */
+const SentenceHeader = memo(function SentenceHeader({
+  index,
+  speaker,
+  translation,
+  clickTranslation,
+  play,
+  isRepeating,
+  setRepeat,
+  isPlaying,
+  listeningFocus,
+  isRevealed,
+  toggleRevealed,
+  colors,
+}: SentenceHeaderProps) {
+  const { rem } = useTextSize();
+  const number = index + 1;
+  return (
+    <View style={styles.header}>
+      <Pressable
+        onPress={() => clickTranslation?.(translation)}
+        accessibilityRole="button"
+        accessibilityLabel={speaker}
+        accessibilityHint="Shows the sentence's translation"
+        {...chineseTextProps}
+        style={styles.speakerButton}
+      >
+        <Text style={[styles.speaker, { color: colors.headings, fontSize: rem(0.95) }]}>
+          {speaker}
+        </Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        {listeningFocus && (
+          <SentenceButton
+            icon={isRevealed ? 'eye' : 'eye-outline'}
+            label={`${isRevealed ? 'Hide' : 'Show'} sentence ${number}`}
+            isActive={isRevealed}
+            activeColor={ACTIVE_CONTROL_COLOR}
+            idleColor={colors.text}
+            onPress={() => toggleRevealed(index)}
+          />
+        )}
+        <SentenceButton
+          icon="repeat"
+          label={`${isRepeating ? 'Stop repeating' : 'Repeat'} sentence ${number}`}
+          isActive={isRepeating}
+          activeColor={ACTIVE_CONTROL_COLOR}
+          idleColor={colors.text}
+          onPress={() => setRepeat(isRepeating ? -1 : index)}
+        />
+        <SentenceButton
+          icon="play-circle-outline"
+          label={`Play sentence ${number}`}
+          isActive={isPlaying}
+          activeColor={PLAYING_CONTROL_COLOR}
+          idleColor={colors.text}
+          isDimmedWhenIdle={false}
+          onPress={() => {
+            if (!isRepeating) setRepeat(-1);
+            play(index);
+          }}
+        />
+      </View>
     </View>
   );
 });
