@@ -12,8 +12,8 @@ import { palette, type Palette } from '@/core/theme/palette';
 import { useAppColorScheme, type AppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
+import { offScreenBlockStyle } from './offScreenStyles';
 import { learnerTextProps } from './textLanguage';
-import { offScreenBlockStyle } from './offScreenBlockStyle';
 import {
   ACTIVE_CONTROL_COLOR,
   IDLE_CONTROL_OPACITY,

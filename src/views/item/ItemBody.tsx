@@ -21,7 +21,7 @@ import { WebSearchModal } from '@/features/lookups';
 import { Quiz } from '@/features/quiz/Quiz';
 import { useSelectWord, type SetWord } from '@/text/dialogue';
 import type { Item } from '@/text/item';
-import { Sentences } from '@/text/views';
+import { offScreenQuizStyle, Sentences } from '@/text/views';
 import { HEADER_BAR_SCROLL_THRESHOLD, HeaderBar } from '@/views/common/HeaderBar';
 import { KeyboardShrinkingView } from '@/views/common/KeyboardShrinkingView';
 import { ModalContainer } from '@/views/common/ModalContainer';
@@ -168,7 +168,7 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
           />
         </View>
         {item.questions && item.questionsPinyin ? (
-          <View style={styles.column}>
+          <View style={[styles.column, offScreenQuizStyle]}>
             <Quiz
               questions={item.questions}
               questionsPinyin={item.questionsPinyin}
