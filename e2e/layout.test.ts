@@ -237,6 +237,27 @@ describe('floating header icons', () => {
     );
     assert.deepEqual(result.faults, []);
     assert.ok(result.bookmarkChecks > 10, `first bookmark checked ${result.bookmarkChecks} times`);
+
+    // Back up the list by keyboard: each control focused is scrolled to below the bar, not under it.
+    await page.locator(CARD).nth(3).getByTestId('bookmark-toggle').focus();
+    const hidden: string[] = [];
+    for (let step = 0; step < 6; step++) {
+      await page.keyboard.press('Shift+Tab');
+      await page.waitForTimeout(250);
+      const focused = await page.evaluate(() => {
+        const box = document.activeElement?.getBoundingClientRect();
+        const bar = [...document.querySelectorAll('[data-testid="header-bar"]')].find(
+          (node) => node.getBoundingClientRect().height > 0,
+        );
+        return {
+          name: document.activeElement?.getAttribute('aria-label') ?? '',
+          top: box?.top ?? 0,
+          barBottom: bar ? bar.getBoundingClientRect().bottom : 0,
+        };
+      });
+      if (focused.top < focused.barBottom - 0.5) hidden.push(focused.name);
+    }
+    assert.deepEqual(hidden, []);
   });
 
   test('on the item screen, at 320×640, the back arrow never shares a spot with a word', async () => {

@@ -25,6 +25,7 @@ import { offScreenQuizStyle, Sentences } from '@/text/views';
 import { HEADER_BAR_SCROLL_THRESHOLD, HeaderBar } from '@/views/common/HeaderBar';
 import { KeyboardShrinkingView } from '@/views/common/KeyboardShrinkingView';
 import { ModalContainer } from '@/views/common/ModalContainer';
+import { scrollPaddingTop } from '@/views/common/scrollPaddingTop';
 import { useIsScrolledPast } from '@/views/common/useIsScrolledPast';
 import { WordDict, type WordDictHandle } from '@/views/word/WordDict';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
@@ -122,6 +123,7 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={{ paddingBottom: BOTTOM_SPACE }}
+        style={isInModal ? undefined : scrollPaddingTop(headerHeight)}
         onScroll={onScroll}
         scrollEventThrottle={100}
         onLayout={inView.onScrollLayout}

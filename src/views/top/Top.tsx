@@ -15,6 +15,7 @@ import { entries, useEntry, useEntryValue, useSetEntry } from '@/core/store';
 import { useTextSize } from '@/text/useTextSize';
 import { AnimatedLoader } from '@/views/common/AnimatedLoader';
 import { HEADER_BAR_SCROLL_THRESHOLD, HeaderBar } from '@/views/common/HeaderBar';
+import { scrollPaddingTop } from '@/views/common/scrollPaddingTop';
 import { useIsScrolledPast } from '@/views/common/useIsScrolledPast';
 
 import { EmptyBookmarks } from './EmptyBookmarks';
@@ -99,6 +100,7 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
   );
 
   const floatingBottom = insets.bottom + FLOATING_MARGIN;
+  const barHeight = headerBarHeight(insets.top);
 
   return (
     <View style={styles.screen}>
@@ -127,12 +129,13 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
         }
         ListEmptyComponent={activeTab === TopTab.bookmarks ? <EmptyBookmarks /> : null}
         contentContainerStyle={{ paddingTop: insets.top }}
+        style={scrollPaddingTop(barHeight)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="feed-list"
       />
 
-      <HeaderBar isShown={isScrolled} height={headerBarHeight(insets.top)} />
+      <HeaderBar isShown={isScrolled} height={barHeight} />
       <Header />
 
       <FlashcardSection bottom={floatingBottom} isFocused={isFocused} />
