@@ -117,6 +117,53 @@ describe('top screen header: the pages from the keyboard', () => {
     assert.equal(focused.outline, ring, 'the focus ring shows for the keyboard only');
   }
 
+  /** Which page holds the focus: its index, -1 elsewhere in the panel, null outside it. */
+  const focusedPage = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element?.closest('[data-testid="header-pages"]')) return null;
+      const holder = element.closest('[data-testid="header-page"]');
+      return holder
+        ? [...document.querySelectorAll('[data-testid="header-page"]')].indexOf(holder)
+        : -1;
+    });
+
+  test('Tab reaches the controls of the page shown and skips the pages out of view', async () => {
+    const page = await openPage(app.browser, {
+      storage: { isFirstLaunch: false, totalReadingDuration: 7201 },
+    });
+    await page.goto(`${app.service.url}/`);
+    const dots = page.getByRole('tablist', { name: 'Pages' }).getByRole('tab');
+    await dots.first().waitFor();
+    const count = await dots.count();
+    // The quote page, then the feedback box (the daily quiz lies between them).
+    for (const [shown, key] of [
+      [0, null],
+      [2, 'ArrowRight'],
+    ] as const) {
+      await dots.first().focus();
+      for (let press = 0; key && press < shown; press++) await page.keyboard.press(key);
+      await expectShown(page, shown, count);
+      // Backwards from the dots, the stops run through the shown page's controls and then leave.
+      const stops: number[] = [];
+      for (let press = 0; press < 20; press++) {
+        await page.keyboard.press('Shift+Tab');
+        const at = await focusedPage(page);
+        if (at === null) break;
+        if (at >= 0) stops.push(at);
+      }
+      assert.ok(stops.length > 0, `no control of page ${shown + 1} was reached`);
+      assert.deepEqual(new Set(stops), new Set([shown]), `Tab stopped on pages ${stops}`);
+      const inert = await page
+        .getByTestId('header-page')
+        .evaluateAll((pages) => pages.map((element) => element.hasAttribute('inert')));
+      assert.deepEqual(
+        inert,
+        inert.map((_, index) => index !== shown),
+      );
+    }
+  });
+
   // Arabic reads right to left: the pages follow one another leftwards, and so do the arrows.
   // A trackpad swipe onwards scrolls towards the side the next page lies on (8 wheel events).
   for (const { language, onward, back, onwardWheel } of [

@@ -38,6 +38,9 @@ interface PagingViewProps extends Omit<ScrollViewProps, 'style' | 'children'> {
   isRightToLeft?: boolean;
 }
 
+// react-native-web hands `inert` on to the element; React Native's types do not know it.
+const offScreenProps = (isOffScreen: boolean) => (IS_WEB ? { inert: isOffScreen } : {});
+
 const pageLabel = (index: number, count: number, name: string | undefined) =>
   `Page ${index + 1} of ${count}${name ? `: ${name}` : ''}`;
 
@@ -122,9 +125,11 @@ export function PagingView({
                 accessibilityLabel={labels[index]}
                 aria-roledescription="slide"
                 role="tabpanel"
-                // Pages out of view are hidden from screen readers, as they are from the eye.
+                // Pages out of view are hidden from screen readers, as they are from the eye,
+                // and on the web their controls also leave the Tab order.
                 importantForAccessibility={index === shown ? 'auto' : 'no-hide-descendants'}
                 accessibilityElementsHidden={index !== shown}
+                {...offScreenProps(index !== shown)}
                 testID="header-page"
               >
                 {page}
