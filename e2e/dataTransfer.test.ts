@@ -56,6 +56,12 @@ async function solveDailyQuiz(page: Page): Promise<void> {
   const { answer } = await todaysDailyQuiz(origin);
   await page.goto(`${origin}/`);
   await page.getByTestId('header-page-next').click();
+  // Pages out of view are inert: the quiz takes clicks once its page has come to rest.
+  await page.waitForFunction(() => {
+    const pages = document.querySelector('[data-testid="header-pages"]')?.getBoundingClientRect();
+    const quiz = document.querySelector('[data-testid="daily-quiz"]')?.getBoundingClientRect();
+    return pages && quiz && Math.abs(quiz.left - pages.left) < 1;
+  });
   const quiz = page.getByTestId('daily-quiz');
   await quiz.getByTestId(`daily-quiz-option-${answer}`).click();
   await quiz.getByTestId('daily-quiz-submit').click();
