@@ -2,6 +2,7 @@ import { AA_LARGE, AA_TEXT, contrastRatio, parseColor } from '@/core/theme/contr
 import {
   COUNT_BADGE_COLOR,
   DESTRUCTIVE_TEXT,
+  FLOATING_ICON_GROUND,
   ON_COLOR_TEXT,
   ON_LIGHT_FILL_TEXT,
   palette,
@@ -69,4 +70,10 @@ describe.each(['light', 'dark'] as const)('%s scheme', (scheme) => {
   ] as [string, string, string, number][])('%s', (_, foreground, ground, least) => {
     expect(contrastRatio(foreground, ground)).toBeGreaterThanOrEqual(least);
   });
+});
+
+it('keeps the floating header icons readable on their round ground over the whitest picture', () => {
+  expect(contrastRatio(ON_COLOR_TEXT, FLOATING_ICON_GROUND, 'white')).toBeGreaterThanOrEqual(
+    AA_LARGE,
+  );
 });
