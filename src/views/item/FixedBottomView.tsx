@@ -8,7 +8,7 @@ import { isAndroid } from '@/core/platform';
 import type { Item } from '@/text/item';
 import { moderateScale } from '@/core/theme/scaling';
 import { usePalette } from '@/core/theme/usePalette';
-import { RoundButton } from '@/views/top/RoundButton';
+import { ROUND_BUTTON_SIZE, RoundButton } from '@/views/top/RoundButton';
 
 import { ItemAiButton } from './ItemAiButton';
 import { READING_MODES, nextReadingMode } from './readingModes';
@@ -51,6 +51,9 @@ export const AUDIO_PROBLEM_MESSAGES: Record<AudioProblem, string> = {
 
 const AUDIO_BAR_BOTTOM = 18;
 const ROW_BOTTOM = 82;
+// The AI button beside them and the audio bar below grow with the window at factor 0.5; the round
+// buttons grow a little slower, so on a tablet they stay as tall as the AI button, not dwarfed by it.
+const ROUND_BUTTON_SCALE_FACTOR = 0.25;
 
 /** The fixed foot of the item screen: the reading, translation and notes buttons, and the audio. */
 export function FixedBottomView({
@@ -75,6 +78,7 @@ export function FixedBottomView({
   const nextMode = READING_MODES.find((candidate) => candidate.value === next);
   const barBottom = AUDIO_BAR_BOTTOM + insets.bottom;
   const rowBottom = moderateScale(ROW_BOTTOM, 0.4) + insets.bottom;
+  const roundSize = moderateScale(ROUND_BUTTON_SIZE, ROUND_BUTTON_SCALE_FACTOR);
 
   return (
     <>
@@ -96,6 +100,7 @@ export function FixedBottomView({
               icon="notebook-outline"
               accessibilityLabel="Notes"
               onPress={onNotesPressed}
+              size={roundSize}
               testID="item-notes-button"
             />
           ) : null}
@@ -104,12 +109,14 @@ export function FixedBottomView({
             accessibilityLabel="Translation"
             isChecked={showTranslation}
             onPress={() => setShowTranslation(!showTranslation)}
+            size={roundSize}
             testID="item-translation-button"
           />
           <RoundButton
             icon="alphabetical-variant"
             accessibilityLabel={`Reading: ${mode?.label ?? ''}. Next: ${nextMode?.label ?? ''}`}
             onPress={() => setShowPinyin(next)}
+            size={roundSize}
             testID="item-reading-button"
           />
         </View>

@@ -6,7 +6,8 @@ import { usePalette } from '@/core/theme/usePalette';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
 
-const SIZE = 56;
+export const ROUND_BUTTON_SIZE = 56;
+const ICON_SHARE = 26 / ROUND_BUTTON_SIZE;
 
 interface RoundButtonProps {
   icon: keyof typeof MaterialCommunityIcons.glyphMap;
@@ -15,6 +16,8 @@ interface RoundButtonProps {
   isSelected?: boolean;
   /** announced as a toggle that is on or off */
   isChecked?: boolean;
+  /** the button's diameter; the icon keeps its share of it */
+  size?: number;
   testID?: string;
 }
 
@@ -25,6 +28,7 @@ export function RoundButton({
   onPress,
   isSelected,
   isChecked,
+  size = ROUND_BUTTON_SIZE,
   testID,
 }: RoundButtonProps) {
   const colors = usePalette();
@@ -38,21 +42,22 @@ export function RoundButton({
       testID={testID}
       style={({ pressed, focused }: FocusableState) => [
         styles.button,
-        { backgroundColor: colors.primary },
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.primary },
         pressed && styles.pressed,
         focusRing(focused, colors.headings),
       ]}
     >
-      <MaterialCommunityIcons name={icon} size={26} color={textOn(colors.primary)} />
+      <MaterialCommunityIcons
+        name={icon}
+        size={Math.round(size * ICON_SHARE)}
+        color={textOn(colors.primary)}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: FLOATING_SHADOW,
