@@ -13,7 +13,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@/views/shell/toastConfig';
-import { OVERLAY_COLOR } from '@/core/theme/palette';
+import { OVERLAY_COLOR, textOn } from '@/core/theme/palette';
 import { Theme } from '@/core/theme/Theme';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 import { usePalette } from '@/core/theme/usePalette';
@@ -30,6 +30,8 @@ interface ModalContainerProps {
   onClose: () => void;
   title: string;
   height?: number;
+  /** a fixed ground for content that keeps its own colours in both schemes (the top bar joins it) */
+  background?: string;
 }
 
 /** A bottom sheet over a dimmed overlay, with a toast host of its own above it. */
@@ -39,10 +41,13 @@ export function ModalContainer({
   onClose,
   title,
   height,
+  background,
 }: ModalContainerProps) {
   const colors = usePalette();
   const isDark = useAppColorScheme() === 'dark';
   const window = useWindowDimensions();
+  const closeColor = background ? textOn(background) : isDark ? 'white' : 'black';
+  const titleColor = background ? textOn(background) : colors.headings;
   const sheetHeight = height ?? window.height * DEFAULT_HEIGHT_SHARE;
   const [offset] = useState(() => new Animated.Value(sheetHeight));
 
@@ -71,7 +76,7 @@ export function ModalContainer({
             styles.sheet,
             {
               height: sheetHeight,
-              backgroundColor: colors.bg,
+              backgroundColor: background ?? colors.bg,
               transform: [{ translateY: offset }],
             },
           ]}
@@ -79,7 +84,7 @@ export function ModalContainer({
         >
           <Theme noBackground>
             <View style={styles.topBar}>
-              <Text style={[styles.title, { color: colors.headings }]} accessibilityRole="header">
+              <Text style={[styles.title, { color: titleColor }]} accessibilityRole="header">
                 {title}
               </Text>
               <Pressable
@@ -89,7 +94,7 @@ export function ModalContainer({
                 accessibilityLabel="Close"
                 hitSlop={8}
               >
-                <MaterialCommunityIcons name="close" size={24} color={isDark ? 'white' : 'black'} />
+                <MaterialCommunityIcons name="close" size={24} color={closeColor} />
               </Pressable>
             </View>
             {children}

@@ -33,6 +33,7 @@ import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 import { FixedBottomView } from './FixedBottomView';
 import { pickTranslation } from './itemTranslations';
 import { Notes } from './Notes';
+import { notesColors } from './notesColors';
 import { toPlayerItem } from './playerItem';
 import { toReadingMode } from './readingModes';
 import { TopArea } from './TopArea';
@@ -211,6 +212,7 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
           onClose={() => setIsNotesVisible(false)}
           title=""
           height={window.height * NOTES_HEIGHT_SHARE}
+          background={notesColors.background}
         >
           <Notes notes={item.notes ?? {}} notesPinyin={item.notesPinyin ?? {}} />
         </ModalContainer>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
@@ -98,5 +98,20 @@ describe('ModalContainer', () => {
     fireEvent.press(screen.getByTestId('modal-overlay', { includeHiddenElements: true }));
     expect(screen.getByText('sheet content')).toBeTruthy();
     expect(screen.getByText('Word')).toBeTruthy();
+  });
+
+  it('keeps its top bar and cross readable on a fixed light ground in the dark scheme', async () => {
+    store = await makeStore({ colorTheme: 'dark' });
+    render(
+      inStore(
+        <ModalContainer isVisible onClose={() => undefined} title="Notes" background="#f3f4f6">
+          <Text>sheet content</Text>
+        </ModalContainer>,
+      ),
+    );
+    const cross = screen.getByRole('button', { name: 'Close' });
+    const glyph = StyleSheet.flatten(within(cross).getByText(/./).props.style);
+    expect(glyph.color).toBe('black');
+    expect(StyleSheet.flatten(screen.getByText('Notes').props.style).color).toBe('black');
   });
 });
