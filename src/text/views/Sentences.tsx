@@ -18,6 +18,7 @@ import {
   ACTIVE_CONTROL_COLOR,
   IDLE_CONTROL_OPACITY,
   PLAYING_CONTROL_COLOR,
+  PLAYING_SENTENCE_GROUND,
 } from './sentenceControlColors';
 import { TokenLine } from './TokenLine';
 import { WordWithPinyin } from './WordWithPinyin';
@@ -56,6 +57,9 @@ interface SentenceBlock {
 
 const SENTENCE_END = '\n';
 const ICON_SIZE = 22;
+/** Every block reaches this far beyond the column, so marking the one being heard moves nothing. */
+const BLOCK_INSET = 10;
+const PLAYING_BAR_WIDTH = 4;
 
 /** Tokens after the last "\n" belong to no finished sentence and are not shown. */
 function cutIntoSentences(tokens: readonly string[]): SentenceBlock[] {
@@ -219,7 +223,7 @@ const SentenceRow = memo(function SentenceRow({
   const isHidden = listeningFocus && !isRevealed;
   return (
     <View
-      style={[styles.block, offScreenBlockStyle]}
+      style={[styles.block, isPlaying && styles.playingBlock, offScreenBlockStyle]}
       onLayout={
         onSentenceLayout
           ? ({ nativeEvent: { layout } }) => onSentenceLayout(index, layout.y, layout.height)
@@ -340,7 +344,7 @@ const SentenceHeader = memo(function SentenceHeader({
           onPress={() => setRepeat(isRepeating ? -1 : index)}
         />
         <SentenceButton
-          icon="play-circle-outline"
+          icon={isPlaying ? 'play-circle' : 'play-circle-outline'}
           label={`Play sentence ${number}`}
           isActive={isPlaying}
           activeColor={PLAYING_CONTROL_COLOR}
@@ -357,7 +361,17 @@ const SentenceHeader = memo(function SentenceHeader({
 });
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 28 },
+  block: {
+    marginBottom: 28,
+    marginHorizontal: -BLOCK_INSET,
+    paddingLeft: BLOCK_INSET - PLAYING_BAR_WIDTH,
+    paddingRight: BLOCK_INSET,
+    paddingVertical: 6,
+    borderLeftWidth: PLAYING_BAR_WIDTH,
+    borderColor: 'transparent',
+    borderRadius: 10,
+  },
+  playingBlock: { backgroundColor: PLAYING_SENTENCE_GROUND, borderColor: PLAYING_CONTROL_COLOR },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   speakerButton: { paddingVertical: 4 },
   speaker: { fontFamily: FONT_FAMILIES.bold },
