@@ -23,6 +23,7 @@ import type { VocabStatus } from '@/features/vocabulary/reviewSchedule';
 import { sentenceOrigin } from '@/features/vocabulary/sentenceSource';
 import type { NextOptions } from '@/features/vocabulary/useFlashcards';
 import type { SetWord } from '@/text/dialogue';
+import { useReadableDefinition } from '@/text/dictionary/useReadableDefinition';
 import { useTextSize } from '@/text/useTextSize';
 import { showAlert } from '@/views/alert/showAlert';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
@@ -100,6 +101,7 @@ function Card({
   const userLanguage = useEntryValue(entries.userLanguage);
   const topFeed = useEntryValue(entries.topFeed);
   const showPinyin = toReadingMode(storedReading);
+  const definition = useReadableDefinition(vocabItem.definition);
 
   const [isRevealed, setIsRevealed] = useState(false);
   const [playingIndex, setPlayingIndex] = useState(NOT_PLAYING);
@@ -199,7 +201,7 @@ function Card({
                     <HskLevelBadge hskLevel={vocabItem.hskLevel} style={styles.badge} />
                   </View>
                   <Text style={[styles.definition, { color: colors.text, fontSize: rem(1.25) }]}>
-                    {vocabItem.definition}
+                    {definition}
                   </Text>
                   <CardHeaderButtons
                     word={word}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '@/core/theme/usePalette';
 import { dueLabel } from '@/features/vocabulary/dueLabel';
 import type { Flashcard } from '@/features/vocabulary/flashcards';
+import { useReadableDefinition } from '@/text/dictionary/useReadableDefinition';
 import { useTextSize } from '@/text/useTextSize';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { HskLevelBadge } from '@/views/common/HskLevelBadge';
@@ -29,11 +30,12 @@ export const WordItem = memo(function WordItem({
   const colors = usePalette();
   const { rem } = useTextSize();
   const due = dueLabel(item.nextMemoryDate, now);
+  const definition = useReadableDefinition(item.definition);
   return (
     <Pressable
       onPress={() => onPress(index)}
       accessibilityRole="button"
-      accessibilityLabel={`${item.word}, ${item.pinyin}. ${item.definition}. ${due}`}
+      accessibilityLabel={`${item.word}, ${item.pinyin}. ${definition}. ${due}`}
       style={({ focused, pressed }: FocusableState) => [
         styles.row,
         { backgroundColor: colors.elevatedbg, borderColor: colors.subbg },
@@ -50,7 +52,7 @@ export const WordItem = memo(function WordItem({
         numberOfLines={3}
         style={[styles.definition, { color: colors.text, fontSize: rem(1.25) }]}
       >
-        {item.definition}
+        {definition}
       </Text>
       <Text style={[styles.due, { color: colors.graytext }]} testID="vocab-due">
         {due}

@@ -24,6 +24,7 @@ import type { VocabSentence } from '@/core/vocabularyTypes';
 import type { SpeakChinese } from '@/features/speech/speakChinese';
 import type { SetWord } from '@/text/dialogue/useSelectWord';
 import { emptyDictContent, type DictContent } from '@/text/dictionary/types';
+import { useReadableDefinition } from '@/text/dictionary/useReadableDefinition';
 import { FONT_FAMILIES } from '@/text/fontFamilies';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
@@ -75,6 +76,7 @@ export function WordDict({ onClickWebSearch, offset = 0, zhuyinMode, ref, speak 
     contextSentence: undefined,
   });
   const [isHidden, setIsHidden] = useState(true);
+  const readable = useReadableDefinition(shown.content[0]);
   const [drop] = useState(() => new Animated.Value(0));
   // What the handlers need between draws: the drop as last set, whether the sheet is away, the
   // drop where a drag started and the current geometry.
@@ -136,7 +138,9 @@ export function WordDict({ onClickWebSearch, offset = 0, zhuyinMode, ref, speak 
   if (isHidden) return null;
 
   const { word, content, contextSentence } = shown;
-  const [definition, reading, hskLevel] = content;
+  const [rawDefinition, reading, hskLevel] = content;
+  // A speaker label's content is the sentence's translation, not dictionary text.
+  const definition = word ? readable : rawDefinition;
   const definitionRoom = geometry.openDrop - (word ? FIXED_PARTS : LABEL_ONLY_PARTS);
 
   return (

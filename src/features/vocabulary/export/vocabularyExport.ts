@@ -1,4 +1,5 @@
 import type { Language } from '@/core/languages';
+import { readableDefinition } from '@/text/dictionary/readableDefinition';
 import type { DictContent } from '@/text/dictionary/types';
 import { pinyinToZhuyin } from '@/text/pinyin/pinyinToZhuyin';
 import { NEUTRAL_TONE, TONE_MARKS_TO_ZHUYIN } from '@/text/pinyin/toneTables';
@@ -72,7 +73,8 @@ export function buildExportRows(
       word,
       reading,
       zhuyin: zhuyinOf(reading),
-      definition,
+      // As the app shows it, in the simplified script of the word column.
+      definition: readableDefinition(definition, 'simplified'),
       hskLevel,
       sentence: first?.sentence.filter((token) => token !== '\n').join('') ?? '',
       translation: first?.translations?.[context.language] ?? '',

@@ -13,6 +13,7 @@ const DICTIONARY_TEXT = [
   '苹果\tapple\tpíng guǒ\t3',
   '五\tfive\twǔ\t1',
   '块\tpiece; yuan\tkuài\t1',
+  '书\tbook; CL:本[ben3],冊|册[ce4]\tshū\t1',
 ].join('\n');
 
 const CONVERSION_TABLES = ['苹\t蘋', '块\t塊'].join('\n');

@@ -131,6 +131,28 @@ describe('Vocabulary list', () => {
     expect(Object.keys(await store.read(entries.vocabulary))).toEqual(['五']);
   });
 
+  it.each([
+    [false, 'book; measure words: 本 běn, 册 cè'],
+    [true, 'book; measure words: 本 běn, 冊 cè'],
+  ])(
+    'row and card read the definition in the learner script (traditional: %s)',
+    async (isTraditional, readable) => {
+      await renderWithStore(
+        <PlayerProvider player={createFakePlayer()}>
+          <Vocabulary />
+        </PlayerProvider>,
+        {
+          vocabulary: JSON.stringify({ 书: makeVocabItem() }),
+          traditionalChinese: JSON.stringify(isTraditional),
+        },
+      );
+      await act(flush);
+      expect(screen.getByText(readable)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('vocab-row-书'));
+      expect(screen.getAllByText(readable)).toHaveLength(2);
+    },
+  );
+
   it('shows the empty message without saved words', async () => {
     await renderWithStore(<Vocabulary />);
     expect(screen.getByText('Tap the bookmark icon to save the word!')).toBeTruthy();

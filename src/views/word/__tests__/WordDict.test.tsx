@@ -85,6 +85,14 @@ describe('WordDict', () => {
     expect(screen.queryByTestId('word-panel')).toBeNull();
   });
 
+  it('reads dictionary notation out, but leaves a speaker label as it is', async () => {
+    const { setWord } = await renderSheet();
+    setWord('学习', ['to learn; see 學習|学习[xue2 xi2]', 'xué xí', 1], SENTENCE);
+    expect(screen.getByText('to learn; see 学习 xué xí')).toBeTruthy();
+    setWord('', ['Line|two[ge4]', '', 0], undefined);
+    expect(screen.getByText('Line|two[ge4]')).toBeTruthy();
+  });
+
   it('shows a speaker label as its translation only: no headword, no buttons', async () => {
     const { setWord } = await renderSheet();
     setWord('', ['How much are the apples?', '', 0], undefined);

@@ -7,7 +7,7 @@ import { buildExportRows, EXPORT_COLUMNS, toAnkiTsv, toCsv } from '../vocabulary
 
 const dictionary = new Map<string, DictContent>([
   ['你好', ['hello; hi', 'nǐ hǎo', 1]],
-  ['妈妈', ['mum', 'mā ma', 1]],
+  ['妈妈', ['mum; CL:個|个[ge4],位[wei4]', 'mā ma', 1]],
   ['引号', ['quotation mark "like this"', 'yǐn hào', 6]],
 ]);
 
@@ -55,6 +55,7 @@ describe('vocabulary export', () => {
       ['引号', 'yǐn hào', 'ㄧㄣˇ ㄏㄠˋ', '他说"好"', ''],
       ['生词', 'shēng cí', 'ㄕㄥ ㄘˊ', '', ''],
     ]);
+    expect(rows[1].definition).toBe('mum; measure words: 个 gè, 位 wèi');
     expect(rows[3]).toMatchObject({ definition: 'new word', hskLevel: 0, translation: '' });
   });
 
