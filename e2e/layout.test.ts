@@ -36,7 +36,8 @@ function overflowingTexts(page: Page): Promise<{ checked: string[]; faults: stri
   }));
 }
 
-describe('nothing clipped', () => {
+// Each case opens its own page, so they run side by side.
+describe('nothing clipped', { concurrency: 3 }, () => {
   const app = useAppUnderTest();
 
   const cases = [
@@ -150,8 +151,15 @@ async function headerIconFaults(
   for (let offset = 0; offset <= distance; offset += 20) {
     // Not scrollTo: react-native-web gives scroll views a scrollTo of its own.
     await page.locator(scroller).evaluate((view, y) => (view.scrollTop = y), offset);
-    // Past the bar's fade.
-    await page.waitForTimeout(200);
+    // The scroll reaches the app in the next frames; then the bar fades fully in or out.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="header-bar"]')]
+        .filter((bar) => bar.getBoundingClientRect().height > 0)
+        .every((bar) => ['0', '1'].includes(getComputedStyle(bar).opacity)),
+    );
     const found = await page.evaluate(
       ({ scrollerSelector, iconSelectors, bookmarkSelector }) => {
         // Plain data first: helpers declared in here would not survive the trip to the page.
