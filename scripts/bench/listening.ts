@@ -21,6 +21,7 @@ import { paintedAfterClick } from './paintedAfterClick';
 
 const TAP_SAMPLES = 10;
 const TOGGLES = 9;
+const DRAWS = 5;
 const ERROR_ITEMS = ['d001', 'd002', 'd003', 'd010', 'd039'];
 const LONGEST = 'd039';
 const SHORTEST = 'd001';
@@ -239,22 +240,39 @@ async function heardStartErrors(browser: Browser, baseUrl: string) {
   return { app, bare, unheard };
 }
 
-/** In-app navigation to the item, timed until the frame with its last sentence is painted. */
+/**
+ * In-app move from the feed to the item (what a tapped card does), timed until the frames with
+ * its first sentence (the screen's first draw) and with its last sentence are painted.
+ */
 const navigateAndTime = (id: string, sentences: number) => `(async () => {
-  const selector = '[aria-label="Play sentence ${sentences}"]';
-  const drawn = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+  const painted = (selector) =>
+    new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
     });
-    observer.observe(document.body, { subtree: true, childList: true });
-  });
+  const first = painted('[aria-label="Play sentence 1"]');
+  const last = painted('[aria-label="Play sentence ${sentences}"]');
   const start = performance.now();
   history.pushState(null, '', '/items/${id}');
   dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  return (await drawn) - start;
+  return { first: (await first) - start, last: (await last) - start };
 })()`;
+
+/** To the feed, with no item screen left in the page (the first time from an item opened by link). */
+async function backToFeed(page: Page, isFirst: boolean) {
+  await page.evaluate(
+    isFirst
+      ? `history.pushState(null, '', '/'); dispatchEvent(new PopStateEvent('popstate', { state: null }))`
+      : 'history.back()',
+  );
+  await page.locator('[data-testid="feed-list"]').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="item-header"]'));
+  await page.waitForTimeout(500);
+}
 
 async function timeToggles(page: Page): Promise<number[]> {
   const times: number[] = [];
@@ -266,10 +284,20 @@ async function timeToggles(page: Page): Promise<number[]> {
 }
 
 async function drawFigures(browser: Browser, baseUrl: string, id: string, zhuyinMode: boolean) {
-  // Opened from another item, so the page, fonts and dictionary are loaded already.
+  // Another item opened first loads the page, fonts and dictionary; each draw starts at the feed.
   const { page } = await openItem(browser, baseUrl, 'd010', zhuyinMode);
-  const firstDrawMs = await page.evaluate<number>(navigateAndTime(id, durationsOf(id).length));
-  await page.waitForFunction(() => (document.querySelector('audio')?.readyState ?? 0) >= 1);
+  const draws: { first: number; last: number }[] = [];
+  for (let draw = 0; draw < DRAWS; draw += 1) {
+    await backToFeed(page, draw === 0);
+    draws.push(await page.evaluate(navigateAndTime(id, durationsOf(id).length)));
+  }
+  // Toggles are timed once the track has loaded, when it loads on opening.
+  await page
+    .waitForFunction(() => (document.querySelector('audio')?.readyState ?? 0) >= 1, null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  await page.waitForTimeout(500);
   const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
   const toggles = await timeToggles(page);
   const cdp = await page.context().newCDPSession(page);
@@ -277,7 +305,13 @@ async function drawFigures(browser: Browser, baseUrl: string, id: string, zhuyin
   const slowToggles = await timeToggles(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.context().close();
-  return { firstDrawMs, nodes, toggles, slowToggles };
+  return {
+    firstDraws: draws.map((draw) => draw.first),
+    lastDraws: draws.map((draw) => draw.last),
+    nodes,
+    toggles,
+    slowToggles,
+  };
 }
 
 type DrawFigures = Awaited<ReturnType<typeof drawFigures>>;
@@ -295,11 +329,13 @@ async function printDrawFigures(browser: Browser, baseUrl: string) {
   rows.push([`${SHORTEST}, zhuyin off`, await drawFigures(browser, baseUrl, SHORTEST, false)]);
   console.log(
     `Item screen, longest dialogue ${LONGEST} vs shortest ${SHORTEST}` +
-      ` (first draw after an in-app move, item fetch from localhost included; targets < 100 ms):`,
+      ` (${DRAWS} in-app moves from the feed, item fetch from localhost included; first draw = first` +
+      ` sentence painted, targets < 100 ms):`,
   );
   for (const [name, figures] of rows) {
     console.log(
-      `  ${name}: first draw ${ms(figures.firstDrawMs)} (${figures.nodes} DOM nodes);` +
+      `  ${name}: first draw ${toggleText(figures.firstDraws)}, last sentence ${toggleText(figures.lastDraws)}` +
+        ` (${figures.nodes} DOM nodes);` +
         ` toggle ${toggleText(figures.toggles)};` +
         ` CPU ${CPU_SLOWDOWN}× slower: toggle ${toggleText(figures.slowToggles)}`,
     );

@@ -12,6 +12,7 @@ import { palette, type Palette } from '@/core/theme/palette';
 import { useAppColorScheme, type AppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
+import { firstBlocksToDraw } from './firstBlocks';
 import { offScreenBlockStyle } from './offScreenStyles';
 import { learnerTextProps } from './textLanguage';
 import {
@@ -21,6 +22,7 @@ import {
   PLAYING_SENTENCE_GROUND,
 } from './sentenceControlColors';
 import { TokenLine } from './TokenLine';
+import { useDrawnInSteps } from '@/views/common/useDrawnInSteps';
 import { WordWithPinyin } from './WordWithPinyin';
 
 export interface SentencesProps {
@@ -125,6 +127,7 @@ export const Sentences = memo(function Sentences({
   const colors = palette[colorScheme ?? appColorScheme];
   const convert = useTraditionalChinese();
   const blocks = useMemo(() => cutIntoSentences(text), [text]);
+  const drawn = useDrawnInSteps(blocks.length, firstBlocksToDraw());
   const [revealed, setRevealed] = useState<ReadonlySet<number>>(() => new Set());
 
   const toggleRevealed = useCallback((index: number) => {
@@ -137,7 +140,7 @@ export const Sentences = memo(function Sentences({
 
   return (
     <View>
-      {blocks.map((block) => (
+      {blocks.slice(0, drawn).map((block) => (
         <SentenceRow
           key={block.index}
           block={block}

@@ -24,6 +24,7 @@ import type { Item } from '@/text/item';
 import { offScreenQuizStyle, Sentences } from '@/text/views';
 import { HEADER_BAR_SCROLL_THRESHOLD, HeaderBar } from '@/views/common/HeaderBar';
 import { KeyboardShrinkingView } from '@/views/common/KeyboardShrinkingView';
+import { useIsFirstFramePainted } from '@/views/common/useIsFirstFramePainted';
 import { ModalContainer } from '@/views/common/ModalContainer';
 import { scrollPaddingTop } from '@/views/common/scrollPaddingTop';
 import { useIsScrolledPast } from '@/views/common/useIsScrolledPast';
@@ -112,6 +113,8 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
     [onInViewScroll, onHeaderScroll],
   );
 
+  // The quiz, the rating and the closed sheets come a frame after the text and the controls.
+  const isFirstFramePainted = useIsFirstFramePainted();
   const hasNotes = Boolean(item.notes && item.notesPinyin);
   const openNotes = useCallback(() => {
     analytics.track('notes_opened', commonItemProperties(item));
@@ -170,7 +173,7 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
             onSentenceLayout={inView.onSentenceLayout}
           />
         </View>
-        {item.questions && item.questionsPinyin ? (
+        {isFirstFramePainted && item.questions && item.questionsPinyin ? (
           <View style={[styles.column, offScreenQuizStyle]}>
             <Quiz
               questions={item.questions}
@@ -185,7 +188,7 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
             />
           </View>
         ) : null}
-        <RatingView item={item} />
+        {isFirstFramePainted && <RatingView item={item} />}
       </ScrollView>
       {isInModal ? null : <HeaderBar isShown={isScrolled} height={headerHeight} />}
       <FixedBottomView
@@ -200,28 +203,32 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
         zhuyinMode={zhuyinMode}
         onNotesPressed={hasNotes ? openNotes : undefined}
       />
-      <WordDict
-        ref={wordSheet}
-        onClickWebSearch={openWebSearch}
-        offset={isInModal ? window.height * 0.1 + 50 : 0}
-        zhuyinMode={zhuyinMode}
-      />
-      {hasNotes ? (
-        <ModalContainer
-          isVisible={isNotesVisible}
-          onClose={() => setIsNotesVisible(false)}
-          title=""
-          height={window.height * NOTES_HEIGHT_SHARE}
-          background={notesColors.background}
-        >
-          <Notes notes={item.notes ?? {}} notesPinyin={item.notesPinyin ?? {}} />
-        </ModalContainer>
-      ) : null}
-      <WebSearchModal
-        word={webSearchTitle}
-        isVisible={isWebSearchVisible}
-        onClose={() => setIsWebSearchVisible(false)}
-      />
+      {isFirstFramePainted && (
+        <>
+          <WordDict
+            ref={wordSheet}
+            onClickWebSearch={openWebSearch}
+            offset={isInModal ? window.height * 0.1 + 50 : 0}
+            zhuyinMode={zhuyinMode}
+          />
+          {hasNotes ? (
+            <ModalContainer
+              isVisible={isNotesVisible}
+              onClose={() => setIsNotesVisible(false)}
+              title=""
+              height={window.height * NOTES_HEIGHT_SHARE}
+              background={notesColors.background}
+            >
+              <Notes notes={item.notes ?? {}} notesPinyin={item.notesPinyin ?? {}} />
+            </ModalContainer>
+          ) : null}
+          <WebSearchModal
+            word={webSearchTitle}
+            isVisible={isWebSearchVisible}
+            onClose={() => setIsWebSearchVisible(false)}
+          />
+        </>
+      )}
     </KeyboardShrinkingView>
   );
 }

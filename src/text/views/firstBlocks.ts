@@ -1,0 +1,2 @@
+/** Phones draw every sentence block at once. */
+export const firstBlocksToDraw = (): number => Infinity;
