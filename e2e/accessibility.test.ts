@@ -100,13 +100,20 @@ describe('accessibility', () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'button');
     assert.equal(await isFocused(cardButton), true);
 
-    // A dialog takes focus while open and hands it back to its button when it closes.
+    // A dialog's title takes focus while it is open; closing it hands focus back to its button.
     const filter = page.getByTestId('filter-button');
     await filter.focus();
     await page.keyboard.press('Enter');
-    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+    const filterTitle = page.getByRole('heading', { name: 'Filter Settings' });
+    // (A dialog takes Escape once the page has made it the active one, marked by its role.)
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.textContent === 'Filter Settings' &&
+        document.activeElement.closest('[role="dialog"]'),
+    );
+    assert.equal(await isFocused(filterTitle), true);
     await page.keyboard.press('Escape');
-    await page.getByRole('heading', { name: 'Filter Settings' }).waitFor({ state: 'detached' });
+    await filterTitle.waitFor({ state: 'detached' });
     assert.equal(await isFocused(filter), true);
   });
 

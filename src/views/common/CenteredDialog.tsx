@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePalette } from '@/core/theme/usePalette';
+import { useDialogTitleFocus } from '@/views/common/useDialogTitleFocus';
 import { interfaceLanguageProps } from '@/text/views/textLanguage';
 
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -28,6 +29,8 @@ export function CenteredDialog({
 }: CenteredDialogProps) {
   const colors = usePalette();
   const window = useWindowDimensions();
+  const panel = useRef<View>(null);
+  useDialogTitleFocus(isVisible, panel);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.root} {...interfaceLanguageProps}>
@@ -42,6 +45,7 @@ export function CenteredDialog({
           testID="dialog-backdrop"
         />
         <View
+          ref={panel}
           style={[
             styles.panel,
             {

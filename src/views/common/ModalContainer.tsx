@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -17,6 +17,7 @@ import { OVERLAY_COLOR, textOn } from '@/core/theme/palette';
 import { Theme } from '@/core/theme/Theme';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 import { usePalette } from '@/core/theme/usePalette';
+import { useDialogTitleFocus } from '@/views/common/useDialogTitleFocus';
 import { interfaceLanguageProps } from '@/text/views/textLanguage';
 
 const TOP_BAR_HEIGHT = 50;
@@ -50,6 +51,8 @@ export function ModalContainer({
   const titleColor = background ? textOn(background) : colors.headings;
   const sheetHeight = height ?? window.height * DEFAULT_HEIGHT_SHARE;
   const [offset] = useState(() => new Animated.Value(sheetHeight));
+  const sheet = useRef<View>(null);
+  useDialogTitleFocus(isVisible, sheet);
 
   useEffect(() => {
     if (!isVisible) return;
@@ -72,6 +75,7 @@ export function ModalContainer({
           testID="modal-overlay"
         />
         <Animated.View
+          ref={sheet}
           style={[
             styles.sheet,
             {

@@ -1,28 +1,14 @@
 import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
+import { firstHeadingIn, focusWithoutScrolling, isDrawn } from '@/views/common/domFocus';
+
 /** How long a screen may take to draw its title (an item screen waits for its dialogue). */
 const TITLE_WAIT_MS = 15000;
 /** How long a screen drawn anew may take to draw the control that left it. */
 const RETURN_WAIT_MS = 1500;
 const POLL_MS = 50;
-const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const FOCUSABLE = '[tabindex], a[href], button, input, select, textarea';
-
-function isDrawn(element: Element): boolean {
-  return element.isConnected && element.getClientRects().length > 0;
-}
-
-/** The first heading with a name on the screen in front: hidden screens draw no boxes. */
-function firstHeading(): HTMLElement | null {
-  for (const heading of document.querySelectorAll<HTMLElement>(HEADINGS)) {
-    const name = heading.getAttribute('aria-label') ?? heading.textContent ?? '';
-    if (name.trim() !== '' && isDrawn(heading) && !heading.closest('[aria-hidden="true"]')) {
-      return heading;
-    }
-  }
-  return null;
-}
 
 /** What left a screen, found again if the screen was drawn anew (a browser Back remounts it). */
 interface LeftControl {
@@ -66,11 +52,6 @@ const memory = {
   leftFrom: new Map<string, LeftControl>(),
 };
 
-function focusWithoutScrolling(element: HTMLElement): void {
-  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-  element.focus({ preventScroll: true });
-}
-
 /**
  * After a navigation, focus goes where a screen reader user expects it: on coming back, to the
  * control that left this screen (the card that was opened); on a new screen, to its title, which
@@ -111,7 +92,9 @@ export function useScreenFocus(): void {
       const waited = Date.now() - startedAt;
       const returnTo = remembered ? findAgain(remembered) : null;
       const isStillDrawing = remembered !== undefined && waited < RETURN_WAIT_MS;
-      const target = moved ? null : (returnTo ?? (isStillDrawing ? null : firstHeading()));
+      const target = moved
+        ? null
+        : (returnTo ?? (isStillDrawing ? null : firstHeadingIn(document)));
       if (target) focusWithoutScrolling(target);
       if (moved || target || waited > TITLE_WAIT_MS) clearInterval(timer);
     }, POLL_MS);
