@@ -32,6 +32,7 @@ const sharedModuleFiles = [
   'src/text/converter/types.ts',
   'src/text/dialogue/sentenceCutting.ts',
   'src/text/dictionary/dictionaryText.ts',
+  'src/text/dictionary/readableDefinition.ts',
   'src/text/dictionary/toneMarks.ts',
   'src/text/dictionary/types.ts',
   'src/text/item.ts',

@@ -38,6 +38,7 @@ export { parseConversionStages } from './text/converter/conversionTablesText';
 export { createConverter } from './text/converter/createConverter';
 export type { ConversionStage, ConversionTable, Converter } from './text/converter/types';
 export { createDictionary } from './text/dictionary/dictionaryText';
+export { readableDefinition } from './text/dictionary/readableDefinition';
 export { syllableToToneMarks } from './text/dictionary/toneMarks';
 export type { DictContent, Dictionary } from './text/dictionary/types';
 export type { Item, ItemNotes, NoteEntry, QuestionPinyin } from './text/item';

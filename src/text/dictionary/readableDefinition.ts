@@ -2,6 +2,16 @@ import { syllableToToneMarks } from './toneMarks';
 
 export type ChineseScript = 'simplified' | 'traditional';
 
+export interface ReadableOptions {
+  /**
+   * Join a form and its reading with a no-break space, so a narrow screen never wraps "颗 kē"
+   * apart. Off for text that leaves the app (the export), which stays plain.
+   */
+  keepReadingWithForm?: boolean;
+}
+
+const NO_BREAK_SPACE = '\u00a0';
+
 // CC-CEDICT writes another headword as "traditional|simplified[reading]" (one form when both
 // scripts agree, the reading sometimes left out) and lists classifiers as "CL:個|个[ge4],位[wei4]".
 const FORM = String.raw`[^\s;,()[\]|:"]+`;
@@ -34,20 +44,21 @@ function formatReference(
   second: string | undefined,
   bracket: string | undefined,
   script: ChineseScript,
+  joiner: string,
 ): string {
   const isPair = second !== undefined;
   if (isPair && !(HAN.test(first) && HAN.test(second))) return match;
   const form = isPair && script === 'simplified' ? second : first;
   const reading = bracket === undefined ? null : readingOf(bracket);
-  if (reading !== null) return `${form} ${reading}`;
+  if (reading !== null) return `${form}${joiner}${reading}`;
   if (!isPair) return match;
   return bracket === undefined ? form : `${form}[${bracket}]`;
 }
 
-function formatClassifiers(list: string, script: ChineseScript): string {
+function formatClassifiers(list: string, script: ChineseScript, joiner: string): string {
   const items = list.split(',').map((item) => {
     const [match, first, second, bracket] = ONE_REFERENCE.exec(item) ?? [item, item];
-    return formatReference(match, first, second, bracket, script);
+    return formatReference(match, first, second, bracket, script, joiner);
   });
   return `${items.length === 1 ? 'measure word' : 'measure words'}: ${items.join(', ')}`;
 }
@@ -57,13 +68,18 @@ function formatClassifiers(list: string, script: ChineseScript): string {
  * references to other headwords in the learner's script with their reading in tone marks, other
  * readings ("Taiwan pr. [kuo4]") in tone marks in their brackets. The rest stays as written.
  */
-export function readableDefinition(definition: string, script: ChineseScript): string {
+export function readableDefinition(
+  definition: string,
+  script: ChineseScript,
+  { keepReadingWithForm = false }: ReadableOptions = {},
+): string {
+  const joiner = keepReadingWithForm ? NO_BREAK_SPACE : ' ';
   return definition
-    .replace(CLASSIFIERS, (_, list: string) => formatClassifiers(list, script))
+    .replace(CLASSIFIERS, (_, list: string) => formatClassifiers(list, script, joiner))
     .replace(
       REFERENCES,
       (match, first: string, second: string | undefined, bracket: string | undefined) =>
-        formatReference(match, first, second, bracket, script),
+        formatReference(match, first, second, bracket, script, joiner),
     )
     .replace(BRACKET, (match, jyutping: string | undefined, bracket: string) => {
       const reading = jyutping ? null : readingOf(bracket);

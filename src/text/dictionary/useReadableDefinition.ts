@@ -8,7 +8,10 @@ import { readableDefinition } from './readableDefinition';
 export function useReadableDefinition(definition: string): string {
   const isTraditional = useEntryValue(entries.traditionalChinese);
   return useMemo(
-    () => readableDefinition(definition, isTraditional ? 'traditional' : 'simplified'),
+    () =>
+      readableDefinition(definition, isTraditional ? 'traditional' : 'simplified', {
+        keepReadingWithForm: true,
+      }),
     [definition, isTraditional],
   );
 }

@@ -53,6 +53,12 @@ describe('AI explanation endpoints with the offline provider', () => {
       ['学习很**好**，很**好**。', '- **很** hěn — very', '- **学习** xué xí — to learn; to study'],
     ],
     [
+      '/api/word-ai-explanation',
+      // dictionary notation read out as the app shows it
+      { word: '帽', context: '', lang: 'English' },
+      ['### Meanings (in English)', '- hat', '- measure word: 顶 dǐng'],
+    ],
+    [
       '/api/item-ai-explanation',
       { itemId: 's1', lang: 'Arabic' },
       [
@@ -68,10 +74,10 @@ describe('AI explanation endpoints with the offline provider', () => {
       { quiz: QUIZ, lang: 'English' },
       [
         '### The right answer',
-        '- **冒** mào — to emit; old variant',
+        '- **冒** mào — to emit; old variant of 冒 mào',
         '**别感冒了。**',
         '- **感冒** gǎn mào — to catch cold',
-        '- **帽** mào — hat; cap',
+        '- **帽** mào — hat; cap; measure word: 顶 dǐng',
       ],
     ],
     [

@@ -25,7 +25,7 @@ const DICTIONARY = [
   '好\tgood\thǎo\t1',
   '冒\told variant of 冒[mao4]; to emit\tmào\t0',
   '感冒\tto catch cold\tgǎn mào\t3',
-  '帽\that; cap\tmào\t0',
+  '帽\that; cap; CL:頂|顶[ding3]\tmào\t0',
   '论语\tThe Analects of Confucius\tlún yǔ\t0',
   '学\tto learn\txué\t1',
 ].join('\n');

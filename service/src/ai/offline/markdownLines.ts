@@ -1,4 +1,4 @@
-import type { Dictionary, Language } from '../../../../src/shared';
+import { readableDefinition, type Dictionary, type Language } from '../../../../src/shared';
 
 import { label } from './labels';
 
@@ -8,8 +8,9 @@ const LONGEST_GLOSS = 90;
 /** Text from a request, made safe to stand inside one Markdown line. */
 export const oneLine = (text: string) => text.replace(/\s*[\r\n]+\s*/g, ' ').trim();
 
+/** A definition's senses as the app shows them: "measure word: 个 gè", not "CL:個|个[ge4]". */
 export function senses(definition: string): string[] {
-  return definition
+  return readableDefinition(definition, 'simplified')
     .split('; ')
     .map((sense) => sense.trim())
     .filter((sense) => sense !== '');

@@ -69,5 +69,30 @@ describe('readableDefinition', () => {
   ])('%s', (_, definition, simplified, traditional) => {
     expect(readableDefinition(definition, 'simplified')).toBe(simplified);
     expect(readableDefinition(definition, 'traditional')).toBe(traditional);
+    // on screen only spaces become no-break ones, nothing else changes
+    const onScreen = readableDefinition(definition, 'simplified', { keepReadingWithForm: true });
+    expect(onScreen.replace(/\u00a0/g, ' ')).toBe(simplified);
+  });
+
+  // U+00A0 written as "~" to keep the expectations readable
+  it.each([
+    [
+      'a classifier stays with its reading',
+      'bean; CL:顆|颗[ke1],粒[li4]',
+      'bean; measure words: 颗~kē, 粒~lì',
+    ],
+    [
+      'a reference stays with its reading, which may wrap between syllables',
+      'see 呂梁市|吕梁市[Lu : 3 liang2 Shi4]',
+      'see 吕梁市~Lǚ liáng Shì',
+    ],
+    [
+      'a bracketed reading and plain words keep ordinary spaces',
+      'to go up; also pr. [shang4 mian5]',
+      'to go up; also pr. [shàng mian]',
+    ],
+  ])('on screen: %s', (_, definition, expected) => {
+    const onScreen = readableDefinition(definition, 'simplified', { keepReadingWithForm: true });
+    expect(onScreen.replace(/\u00a0/g, '~')).toBe(expected);
   });
 });
