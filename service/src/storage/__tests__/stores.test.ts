@@ -64,9 +64,11 @@ describe.each(backends)('%s stores', (_name, open) => {
 
   it('refuse a second snapshot under an id already taken', async () => {
     await stores.snapshots.insert('a', Buffer.from([1]), at('2026-05-04T00:00:00Z'));
+    // Matched by message, not toThrow: the native SQLite driver keeps the error class of the first
+    // test file that loaded it, so under Jest its errors may fail an instanceof Error check.
     await expect(
       stores.snapshots.insert('a', Buffer.from([2]), at('2026-05-04T00:00:00Z')),
-    ).rejects.toThrow();
+    ).rejects.toHaveProperty('message', expect.stringMatching(/unique|duplicate/i));
     const kept = await stores.snapshots.find('a', at('2026-05-01T00:00:00Z'));
     expect([...kept!]).toEqual([1]);
   });
