@@ -93,7 +93,8 @@ interface OptionRowProps {
   zhuyinMode: boolean;
 }
 
-function OptionRow({
+/** Its props change only with what it shows, so choosing an option redraws it and the one chosen before. */
+const OptionRow = memo(function OptionRow({
   words,
   readings,
   question,
@@ -157,7 +158,7 @@ function OptionRow({
       />
     </Pressable>
   );
-}
+});
 
 const RADIO_SIZE = 20;
 const takesTap = () => undefined;

@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AudioPlayer, type AudioPlayerControls, type AudioProblem } from '@/audio';
 import { MAX_ITEM_WIDTH } from '@/core/constants';
-import type { ShowPinyinType } from '@/core/enums';
 import { isAndroid } from '@/core/platform';
 import type { Item } from '@/text/item';
 import { moderateScale } from '@/core/theme/scaling';
@@ -11,7 +10,7 @@ import { usePalette } from '@/core/theme/usePalette';
 import { ROUND_BUTTON_SIZE, RoundButton } from '@/views/top/RoundButton';
 
 import { ItemAiButton } from './ItemAiButton';
-import { READING_MODES, nextReadingMode } from './readingModes';
+import { ReadingButton } from './ReadingButton';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 
 type BarControls = Pick<
@@ -33,8 +32,6 @@ type BarControls = Pick<
 
 interface FixedBottomViewProps {
   item: Item;
-  showPinyin: ShowPinyinType;
-  setShowPinyin: (mode: ShowPinyinType) => void;
   showTranslation: boolean;
   setShowTranslation: (isShown: boolean) => void;
   audio: BarControls;
@@ -58,8 +55,6 @@ const ROUND_BUTTON_SCALE_FACTOR = 0.25;
 /** The fixed foot of the item screen: the reading, translation and notes buttons, and the audio. */
 export function FixedBottomView({
   item,
-  showPinyin,
-  setShowPinyin,
   showTranslation,
   setShowTranslation,
   audio,
@@ -73,9 +68,6 @@ export function FixedBottomView({
   const isKeyboardShown = useKeyboardVisibility();
   if (isAndroid && isKeyboardShown) return null;
 
-  const mode = READING_MODES.find((candidate) => candidate.value === showPinyin);
-  const next = nextReadingMode(showPinyin, { isAndroid, zhuyinMode });
-  const nextMode = READING_MODES.find((candidate) => candidate.value === next);
   const barBottom = AUDIO_BAR_BOTTOM + insets.bottom;
   const rowBottom = moderateScale(ROW_BOTTOM, 0.4) + insets.bottom;
   const roundSize = moderateScale(ROUND_BUTTON_SIZE, ROUND_BUTTON_SCALE_FACTOR);
@@ -112,13 +104,7 @@ export function FixedBottomView({
             size={roundSize}
             testID="item-translation-button"
           />
-          <RoundButton
-            icon="alphabetical-variant"
-            accessibilityLabel={`Reading: ${mode?.label ?? ''}. Next: ${nextMode?.label ?? ''}`}
-            onPress={() => setShowPinyin(next)}
-            size={roundSize}
-            testID="item-reading-button"
-          />
+          <ReadingButton zhuyinMode={zhuyinMode} size={roundSize} />
         </View>
       </View>
       <View style={[styles.lower, { bottom: barBottom }]} pointerEvents="box-none">

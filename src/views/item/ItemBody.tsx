@@ -36,11 +36,11 @@ import { pickTranslation } from './itemTranslations';
 import { Notes } from './Notes';
 import { notesColors } from './notesColors';
 import { toPlayerItem } from './playerItem';
-import { toReadingMode } from './readingModes';
 import { TopArea } from './TopArea';
 import { useBookmark } from './useBookmark';
 import { useListeningShortcuts } from './useListeningShortcuts';
 import { useSentenceInView } from './useSentenceInView';
+import { WithReadingMode } from './WithReadingMode';
 
 const COVER_HEIGHT = 180;
 const CARD_TOP = 98;
@@ -61,12 +61,10 @@ interface ItemBodyProps {
 export function ItemBody({ item, isInModal }: ItemBodyProps) {
   const analytics = useAnalytics();
   const window = useWindowDimensions();
-  const [storedShowPinyin, setShowPinyin] = useEntry(entries.showPinyin);
   const [showTranslation, setShowTranslation] = useEntry(entries.showTranslation);
   const zhuyinMode = useEntryValue(entries.zhuyinMode);
   const userLanguage = useEntryValue(entries.userLanguage);
   const colorScheme = useAppColorScheme();
-  const showPinyin = toReadingMode(storedShowPinyin);
   const translation = pickTranslation(item.translations, userLanguage);
 
   const [listeningFocus, setListeningFocus] = useState(false);
@@ -115,6 +113,7 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
 
   // The quiz, the rating and the closed sheets come a frame after the text and the controls.
   const isFirstFramePainted = useIsFirstFramePainted();
+  const { questions, questionsPinyin } = item;
   const hasNotes = Boolean(item.notes && item.notesPinyin);
   const openNotes = useCallback(() => {
     analytics.track('notes_opened', commonItemProperties(item));
@@ -142,7 +141,6 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
         <View style={styles.card}>
           <TopArea
             item={item}
-            showPinyin={showPinyin}
             showTranslation={showTranslation}
             zhuyinMode={zhuyinMode}
             userLanguage={userLanguage}
@@ -152,40 +150,48 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
           />
         </View>
         <View style={styles.column} onLayout={inView.onListLayout} testID="item-sentences">
-          <Sentences
-            text={item.dialogue}
-            pinyin={item.pinyin}
-            translation={translation.value}
-            characters={item.characters}
-            showPinyin={showPinyin}
-            showTranslation={showTranslation}
-            selectWord={selectWord}
-            clickTranslation={clickTranslation}
-            play={handleSentencePlay}
-            currentRepeatIndex={audio.currentRepeatIndex ?? NO_SENTENCE}
-            setRepeat={handleSentenceRepeat}
-            currentPlayingSentenceIndex={audio.currentPlayingSentenceIndex}
-            listeningFocus={listeningFocus}
-            isRtl={translation.isRtl}
-            translationLanguage={translation.language}
-            colorScheme={colorScheme}
-            zhuyinMode={zhuyinMode}
-            onSentenceLayout={inView.onSentenceLayout}
-          />
+          <WithReadingMode>
+            {(showPinyin) => (
+              <Sentences
+                text={item.dialogue}
+                pinyin={item.pinyin}
+                translation={translation.value}
+                characters={item.characters}
+                showPinyin={showPinyin}
+                showTranslation={showTranslation}
+                selectWord={selectWord}
+                clickTranslation={clickTranslation}
+                play={handleSentencePlay}
+                currentRepeatIndex={audio.currentRepeatIndex ?? NO_SENTENCE}
+                setRepeat={handleSentenceRepeat}
+                currentPlayingSentenceIndex={audio.currentPlayingSentenceIndex}
+                listeningFocus={listeningFocus}
+                isRtl={translation.isRtl}
+                translationLanguage={translation.language}
+                colorScheme={colorScheme}
+                zhuyinMode={zhuyinMode}
+                onSentenceLayout={inView.onSentenceLayout}
+              />
+            )}
+          </WithReadingMode>
         </View>
-        {isFirstFramePainted && item.questions && item.questionsPinyin ? (
+        {isFirstFramePainted && questions && questionsPinyin ? (
           <View style={[styles.column, offScreenQuizStyle]}>
-            <Quiz
-              questions={item.questions}
-              questionsPinyin={item.questionsPinyin}
-              showPinyin={showPinyin}
-              selectWord={selectWord}
-              hskLevel={item.hskLevel ?? 0}
-              itemId={item.id}
-              itemTitle={item.title.join('')}
-              userLanguage={userLanguage}
-              zhuyinMode={zhuyinMode}
-            />
+            <WithReadingMode>
+              {(showPinyin) => (
+                <Quiz
+                  questions={questions}
+                  questionsPinyin={questionsPinyin}
+                  showPinyin={showPinyin}
+                  selectWord={selectWord}
+                  hskLevel={item.hskLevel ?? 0}
+                  itemId={item.id}
+                  itemTitle={item.title.join('')}
+                  userLanguage={userLanguage}
+                  zhuyinMode={zhuyinMode}
+                />
+              )}
+            </WithReadingMode>
           </View>
         ) : null}
         {isFirstFramePainted && <RatingView item={item} />}
@@ -193,8 +199,6 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
       {isInModal ? null : <HeaderBar isShown={isScrolled} height={headerHeight} />}
       <FixedBottomView
         item={item}
-        showPinyin={showPinyin}
-        setShowPinyin={setShowPinyin}
         showTranslation={showTranslation}
         setShowTranslation={setShowTranslation}
         audio={audio}

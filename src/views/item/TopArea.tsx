@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ShowPinyinType } from '@/core/enums';
 import type { Language } from '@/core/languages';
 import type { OnWordPressed } from '@/text/dialogue';
 import type { Item } from '@/text/item';
@@ -12,10 +11,10 @@ import { usePalette } from '@/core/theme/usePalette';
 import { pickTranslation } from './itemTranslations';
 import { TokenRow } from './TokenRow';
 import { TranslationBox } from './TranslationBox';
+import { useReadingMode } from './useReadingMode';
 
 interface TopAreaProps {
   item: Item;
-  showPinyin: ShowPinyinType;
   showTranslation: boolean;
   zhuyinMode: boolean;
   userLanguage: Language;
@@ -31,7 +30,6 @@ const BOOKMARK_HIT_SLOP = 10;
 /** The card with the item's title and summary, their translations and the bookmark. */
 export function TopArea({
   item,
-  showPinyin,
   showTranslation,
   zhuyinMode,
   userLanguage,
@@ -40,6 +38,7 @@ export function TopArea({
   onBookmarkPressed,
 }: TopAreaProps) {
   const colors = usePalette();
+  const [showPinyin] = useReadingMode();
   const title = pickTranslation(item.titleTranslations, userLanguage);
   const overview = pickTranslation(item.overviewTranslations, userLanguage);
   const reading = { showPinyin, zhuyinMode, selectWord };
