@@ -7,7 +7,6 @@ import { firstHeadingIn, focusWithoutScrolling, isDrawn } from '@/views/common/d
 const TITLE_WAIT_MS = 15000;
 /** How long a screen drawn anew may take to draw the control that left it. */
 const RETURN_WAIT_MS = 1500;
-const POLL_MS = 50;
 const FOCUSABLE = '[tabindex], a[href], button, input, select, textarea';
 
 /** What left a screen, found again if the screen was drawn anew (a browser Back remounts it). */
@@ -86,7 +85,13 @@ export function useScreenFocus(): void {
 
     const focusedBefore = memory.lastFocused;
     const startedAt = Date.now();
-    const timer = setInterval(() => {
+    let isDone = false;
+    let isCheckDue = false;
+    // Boxes are only asked for once the frame is laid out and painted, so looking never forces
+    // a layout in the middle of the new screen's drawing.
+    const check = () => {
+      isCheckDue = false;
+      if (isDone) return;
       // The learner moved focus themselves while the screen was drawing: leave it there.
       const moved = memory.lastFocused !== focusedBefore && memory.lastFocused !== null;
       const waited = Date.now() - startedAt;
@@ -96,8 +101,30 @@ export function useScreenFocus(): void {
         ? null
         : (returnTo ?? (isStillDrawing ? null : firstHeadingIn(document)));
       if (target) focusWithoutScrolling(target);
-      if (moved || target || waited > TITLE_WAIT_MS) clearInterval(timer);
-    }, POLL_MS);
-    return () => clearInterval(timer);
+      if (moved || target || waited > TITLE_WAIT_MS) stop();
+    };
+    const checkAfterPaint = () => {
+      if (isCheckDue || isDone) return;
+      isCheckDue = true;
+      requestAnimationFrame(() => setTimeout(check, 0));
+    };
+    const observer = new MutationObserver(checkAfterPaint);
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    });
+    // Without a change to the page: giving up on the control that left, and on the title.
+    const returnTimer = remembered ? setTimeout(checkAfterPaint, RETURN_WAIT_MS) : undefined;
+    const titleTimer = setTimeout(() => stop(), TITLE_WAIT_MS);
+    function stop() {
+      isDone = true;
+      observer.disconnect();
+      clearTimeout(returnTimer);
+      clearTimeout(titleTimer);
+    }
+    checkAfterPaint();
+    return stop;
   }, [pathname]);
 }
