@@ -151,4 +151,32 @@ describe('accessibility', () => {
     assert.equal(await langOf(page.getByRole('tab', { name: '书签' })), 'zh');
     assert.equal(await langOf(card.getByRole('button').first()), 'zh');
   });
+
+  test("a screen's title is its one level-1 heading, its sections' headings are level 2, each in its own language", async () => {
+    const langOf = (target: Locator) =>
+      target.evaluate((node) => node.closest('[lang]')?.getAttribute('lang'));
+    const screens = [
+      { path: '/', title: 'Chinese Tavolin', section: 'Recommended for You:' },
+      { path: '/items/d001', title: '你好，新同学', section: '阅读理解练习' },
+      { path: '/progress', title: 'Learning Progress', section: /Learning Streak/ },
+      { path: '/settings', title: 'settings', section: 'Color Theme' },
+      { path: '/vocab', title: '词汇列表', section: null },
+    ];
+    const page = await openPage(app.browser, { storage: WELCOMED });
+    for (const { path, title, section } of screens) {
+      await page.goto(`${app.service.url}${path}`);
+      if (section) await page.getByRole('heading', { level: 2, name: section }).first().waitFor();
+      const titles = page.getByRole('heading', { level: 1 });
+      await titles.first().waitFor();
+      const names = await titles.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent),
+      );
+      assert.deepEqual(names, [title], path);
+    }
+    // The vocabulary screen's Chinese header title is read with a Chinese voice.
+    assert.equal(await langOf(page.getByRole('heading', { name: '词汇列表' })), 'zh');
+
+    await page.goto(`${app.service.url}/settings`);
+    assert.equal(await langOf(page.getByRole('checkbox', { name: '超級クラウン' })), 'ja');
+  });
 });

@@ -6,6 +6,7 @@ import { AiChatModal, AskAIButton } from '@/features/ai';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { ActionButton } from '@/views/common/ActionButton';
+import { sectionHeadingProps } from '@/views/common/sectionHeading';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { choiceForOption, isOptionMarked } from './dailyQuizRules';
@@ -54,7 +55,7 @@ export const DailyQuiz = memo(function DailyQuiz({ height }: { height: number })
     <View style={[styles.page, { height }]} testID="daily-quiz">
       <Text
         style={[styles.question, { color: colors.headings }]}
-        accessibilityRole="header"
+        {...sectionHeadingProps}
         {...chineseTextProps}
       >
         {convert(quiz.question)}

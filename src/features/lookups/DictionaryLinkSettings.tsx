@@ -7,7 +7,9 @@ import { entries, useEntry, type Entry } from '@/core/store';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 import { usePalette } from '@/core/theme/usePalette';
 import { useTextSize } from '@/text/useTextSize';
+import { japaneseTextProps } from '@/text/views/textLanguage';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
+import { sectionHeadingProps } from '@/views/common/sectionHeading';
 
 import { CROWN_COLOR, CrownIcon, PLECO_COLOR, PlecoIcon } from './appIcons';
 
@@ -24,9 +26,11 @@ interface RowProps {
   entry: Entry<boolean>;
   color: string;
   icon: ReactNode;
+  /** the name's language, where it is not the interface's */
+  languageProps?: typeof japaneseTextProps;
 }
 
-function CheckboxRow({ name, entry, color, icon }: RowProps) {
+function CheckboxRow({ name, entry, color, icon, languageProps }: RowProps) {
   const [isOn, setIsOn] = useEntry(entry);
   const { rem } = useTextSize();
   return (
@@ -35,6 +39,7 @@ function CheckboxRow({ name, entry, color, icon }: RowProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       aria-checked={isOn}
+      {...languageProps}
       style={({ focused }: FocusableState) => [styles.row, focusRing(focused, color)]}
     >
       <View
@@ -57,7 +62,7 @@ export function DictionaryLinkSettings() {
   return (
     <View style={styles.section}>
       <Text
-        accessibilityRole="header"
+        {...sectionHeadingProps}
         style={[styles.heading, { color: colors.headings, fontSize: rem(1.1) }]}
       >
         {HEADING}
@@ -77,6 +82,7 @@ export function DictionaryLinkSettings() {
       />
       <CheckboxRow
         name="超級クラウン"
+        languageProps={japaneseTextProps}
         entry={entries.showCrownLink}
         color={CROWN_COLOR}
         icon={<CrownIcon size={ICON_SIZE} />}

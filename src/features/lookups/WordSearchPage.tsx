@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { entries, useEntryValue } from '@/core/store';
 import { Theme } from '@/core/theme/Theme';
+import { ChineseHeaderTitle } from '@/views/common/ChineseHeaderTitle';
 
 import { webSearchLink } from './links';
 import { WordSearchWebview } from './WordSearchWebview';
@@ -15,7 +16,12 @@ export function WordSearchPage() {
   const leave = () => (router.canGoBack() ? router.back() : router.replace('/'));
   return (
     <Theme testID="word-search">
-      <Stack.Screen options={{ title: searched }} />
+      <Stack.Screen
+        options={{
+          title: searched,
+          headerTitle: (props) => <ChineseHeaderTitle {...props} />,
+        }}
+      />
       <WordSearchWebview uri={webSearchLink(searched, language)} onLeave={leave} />
     </Theme>
   );

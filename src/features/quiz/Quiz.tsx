@@ -15,6 +15,7 @@ import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { ActionButton } from '@/views/common/ActionButton';
 import { CompletedBadge } from '@/views/common/CompletedBadge';
+import { sectionHeadingProps } from '@/views/common/sectionHeading';
 import { usePalette } from '@/core/theme/usePalette';
 
 import {
@@ -115,7 +116,7 @@ export const Quiz = memo(function Quiz({
       </View>
       <Text
         style={[styles.heading, { fontSize: rem(1.25), color: colors.headings }]}
-        accessibilityRole="header"
+        {...sectionHeadingProps}
         {...chineseTextProps}
       >
         {convert('阅读理解练习')}

@@ -28,3 +28,9 @@ export function learnerLabelProps(
 ): ReturnType<typeof learnerTextProps> & { dir: 'ltr' } {
   return { ...learnerTextProps(language), dir: 'ltr' };
 }
+
+/** A Japanese name (an outside dictionary app's), read with a Japanese voice. */
+export const japaneseTextProps: Pick<TextProps, 'lang' | 'accessibilityLanguage'> = {
+  lang: 'ja',
+  accessibilityLanguage: 'ja',
+};

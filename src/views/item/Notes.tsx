@@ -9,6 +9,7 @@ import type { Rem } from '@/text/rem';
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps } from '@/text/views';
+import { sectionHeadingProps } from '@/views/common/sectionHeading';
 
 import { MediaNoteCard } from './MediaNoteCard';
 import { notesColors } from './notesColors';
@@ -37,7 +38,7 @@ export function Notes({ notes, notesPinyin }: NotesProps) {
       <Text
         {...chineseTextProps}
         style={[styles.sectionHeading, sized.sectionHeading]}
-        accessibilityRole="header"
+        {...sectionHeadingProps}
       >
         {convert(heading)}
       </Text>

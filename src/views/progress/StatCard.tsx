@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps } from '@/text/views/chineseText';
 import { usePalette } from '@/core/theme/usePalette';
+import { sectionHeadingProps } from '@/views/common/sectionHeading';
 
 interface StatCardProps {
   chineseHeading: string;
@@ -18,7 +19,7 @@ export function StatCard({ chineseHeading, englishHeading, value, unit, testID }
   const convert = useTraditionalChinese();
   return (
     <View style={[styles.card, { backgroundColor: colors.subbg2 }]} testID={testID}>
-      <View style={styles.heading}>
+      <View style={styles.heading} {...sectionHeadingProps}>
         <Text style={[styles.chinese, { color: colors.headings }]} {...chineseTextProps}>
           {convert(chineseHeading)}
         </Text>

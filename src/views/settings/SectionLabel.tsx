@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { usePalette } from '@/core/theme/usePalette';
+import { sectionHeadingProps } from '@/views/common/sectionHeading';
 
 import { sectionStyles, useSettingsFontSizes } from './settingsStyles';
 
@@ -9,7 +10,7 @@ export function SectionLabel({ text, nativeID }: { text: string; nativeID?: stri
   const fontSizes = useSettingsFontSizes();
   return (
     <Text
-      accessibilityRole="header"
+      {...sectionHeadingProps}
       nativeID={nativeID}
       style={[sectionStyles.label, { color: colors.headings, fontSize: fontSizes.label }]}
     >

@@ -2,12 +2,13 @@ import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/core/theme/usePalette';
+import { sectionHeadingProps } from '@/views/common/sectionHeading';
 
 export function NotFoundScreen() {
   const colors = usePalette();
   return (
     <View style={[styles.container, { backgroundColor: colors.bg }]}>
-      <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: colors.text }]} {...sectionHeadingProps}>
         This screen doesn&apos;t exist.
       </Text>
       <Link href="/" style={[styles.link, { color: colors.link }]} accessibilityRole="link">

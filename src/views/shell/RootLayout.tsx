@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { useImportData } from '@/content/dataTransfer/useImportData';
 import { useAppColorScheme } from '@/core/theme/useAppColorScheme';
 import { AlertHost } from '@/views/alert/AlertHost';
+import { ChineseHeaderTitle } from '@/views/common/ChineseHeaderTitle';
 import { interfaceLanguageProps } from '@/text/views/textLanguage';
 
 import { FloatingBackButton } from './FloatingBackButton';
@@ -58,7 +59,13 @@ function ThemedStack() {
               }}
             />
             <Stack.Screen name="feedback" options={{ title: 'Feedback', presentation: 'modal' }} />
-            <Stack.Screen name="vocab" options={{ title: '词汇列表' }} />
+            <Stack.Screen
+              name="vocab"
+              options={{
+                title: '词汇列表',
+                headerTitle: (props) => <ChineseHeaderTitle {...props} />,
+              }}
+            />
             <Stack.Screen name="progress" options={{ title: '', headerTitle: noHeaderTitle }} />
             <Stack.Screen name="settings" />
             <Stack.Screen name="word-search/[word]" />

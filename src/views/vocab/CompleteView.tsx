@@ -7,6 +7,7 @@ import { completeMessageOfDay } from '@/features/review/completeMessageOfDay';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps } from '@/text/views';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
+import { sectionHeadingProps } from '@/views/common/sectionHeading';
 
 const DONE_COLOR = '#4CAF50';
 export const RANDOM_MODE_NOTE_ZH =
@@ -27,7 +28,7 @@ export function CompleteView({ startRandomMode }: { startRandomMode: () => void 
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Text {...chineseTextProps} accessibilityRole="header" style={styles.title}>
+      <Text {...chineseTextProps} {...sectionHeadingProps} style={styles.title}>
         {convert('完成了!')}
       </Text>
       <Text {...chineseTextProps} style={[styles.message, { color: colors.text }]}>

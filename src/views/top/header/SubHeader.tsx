@@ -9,6 +9,7 @@ import { useItemRecommendation } from '@/features/recommendations/useItemRecomme
 import { useTextSize } from '@/text/useTextSize';
 import { useTraditionalChinese } from '@/text/useTraditionalChinese';
 import { chineseTextProps } from '@/text/views';
+import { sectionHeadingProps } from '@/views/common/sectionHeading';
 
 import { contentWidthFor } from '../feedLayout';
 import { CarouselFeedItem } from './CarouselFeedItem';
@@ -33,7 +34,7 @@ export const SubHeader = memo(function SubHeader() {
     <View style={[styles.root, { maxWidth: contentWidthFor(window.width) }]} testID="sub-header">
       <Text
         {...(showTranslation ? {} : chineseTextProps)}
-        accessibilityRole="header"
+        {...sectionHeadingProps}
         style={[styles.heading, { color: colors.headings, fontSize: moderateScale(16, 0.2) }]}
       >
         {showTranslation ? 'Recommended for You:' : convert('为你推荐:')}
