@@ -89,7 +89,7 @@ describe('listening', () => {
       const button = document.querySelector(selector);
       const box = button?.getBoundingClientRect();
       return (
-        button?.getAttribute('aria-selected') === 'true' &&
+        button?.getAttribute('aria-pressed') === 'true' &&
         box !== undefined &&
         box.top >= 0 &&
         box.bottom <= innerHeight - 170

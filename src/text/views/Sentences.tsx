@@ -22,6 +22,7 @@ import {
   PLAYING_SENTENCE_GROUND,
 } from './sentenceControlColors';
 import { TokenLine } from './TokenLine';
+import { toggleButtonProps } from '@/views/common/toggleButtonProps';
 import { useDrawnInSteps } from '@/views/common/useDrawnInSteps';
 import { WordWithPinyin } from './WordWithPinyin';
 
@@ -83,17 +84,21 @@ interface SentenceButtonProps {
   activeColor: string;
   idleColor: string;
   isDimmedWhenIdle?: boolean;
+  /** announced as pressed while active; buttons whose label names the state leave it out */
+  isToggle?: boolean;
   onPress: () => void;
 }
 
 function SentenceButton(props: SentenceButtonProps) {
   const { icon, label, isActive, activeColor, idleColor, isDimmedWhenIdle = true, onPress } = props;
+  const roleProps = props.isToggle
+    ? toggleButtonProps(isActive)
+    : { accessibilityRole: 'button' as const };
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      {...roleProps}
       accessibilityLabel={label}
-      aria-selected={isActive}
       hitSlop={8}
       style={[styles.button, !isActive && isDimmedWhenIdle && styles.idle]}
     >
@@ -353,6 +358,7 @@ const SentenceHeader = memo(function SentenceHeader({
           activeColor={PLAYING_CONTROL_COLOR}
           idleColor={colors.text}
           isDimmedWhenIdle={false}
+          isToggle
           onPress={() => {
             if (!isRepeating) setRepeat(-1);
             play(index);

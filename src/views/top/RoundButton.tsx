@@ -13,7 +13,6 @@ interface RoundButtonProps {
   icon: keyof typeof MaterialCommunityIcons.glyphMap;
   accessibilityLabel: string;
   onPress: () => void;
-  isSelected?: boolean;
   /** announced as a toggle that is on or off */
   isChecked?: boolean;
   /** the button's diameter; the icon keeps its share of it */
@@ -26,7 +25,6 @@ export function RoundButton({
   icon,
   accessibilityLabel,
   onPress,
-  isSelected,
   isChecked,
   size = ROUND_BUTTON_SIZE,
   testID,
@@ -38,7 +36,6 @@ export function RoundButton({
       accessibilityRole="button"
       {...(isChecked === undefined ? {} : toggleButtonProps(isChecked))}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={isSelected}
       testID={testID}
       style={({ pressed, focused }: FocusableState) => [
         styles.button,

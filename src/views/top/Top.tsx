@@ -152,7 +152,6 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
         <RoundButton
           icon="translate"
           accessibilityLabel={showTranslation ? 'Hide translations' : 'Show translations'}
-          isSelected={showTranslation}
           onPress={() => setShowTranslation((shown) => !shown)}
           testID="translation-toggle"
         />

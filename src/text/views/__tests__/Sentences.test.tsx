@@ -89,12 +89,12 @@ describe('Sentences', () => {
 
   it('ends another sentence’s repetition before playing, and keeps its own', async () => {
     const { handlers } = await renderSentences({ currentRepeatIndex: 1 });
-    fireEvent.press(screen.getByRole('button', { name: 'Play sentence 1' }));
+    fireEvent.press(screen.getByLabelText('Play sentence 1'));
     expect(handlers.setRepeat).toHaveBeenCalledWith(-1);
     expect(handlers.play).toHaveBeenCalledWith(0);
 
     handlers.setRepeat.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: 'Play sentence 2' }));
+    fireEvent.press(screen.getByLabelText('Play sentence 2'));
     expect(handlers.setRepeat).not.toHaveBeenCalled();
     expect(handlers.play).toHaveBeenLastCalledWith(1);
   });
@@ -111,7 +111,7 @@ describe('Sentences', () => {
     expect(handlers.selectWord).not.toHaveBeenCalled();
     expect(screen.getAllByRole('button', { name: '老板' })).toHaveLength(1);
     expect(screen.getByText('Five yuan.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Play sentence 2' })).toBeTruthy();
+    expect(screen.getByLabelText('Play sentence 2')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Show sentence 2' }));
     expect(opacityOf(screen.getByLabelText('苹果 píng guǒ'))).toBeUndefined();
