@@ -89,6 +89,46 @@ describe('dialogue text', () => {
     );
   });
 
+  test('a switch reaches the parts out of view too: the last sentence and the quiz, the title once scrolled past', async () => {
+    const page = await openItem({}, { id: LONG_ITEM_ID });
+    const parts = {
+      title: page.getByTestId('item-header'),
+      first: page.getByTestId('token-line').first(),
+      last: page.getByTestId('token-line').last(),
+      quiz: page.getByTestId('quiz'),
+    };
+    await parts.quiz.waitFor();
+    const marked = async () => {
+      const counts: Record<string, number> = {};
+      for (const [name, part] of Object.entries(parts))
+        counts[name] = await part.evaluate(
+          (node) => node.querySelectorAll('[data-testid="tone-mark"]').length,
+        );
+      return counts;
+    };
+    const waitForMarks = async (isMarked: boolean) => {
+      const deadline = Date.now() + 5000;
+      let counts = await marked();
+      while (Object.values(counts).some((count) => count > 0 !== isMarked)) {
+        assert.ok(
+          Date.now() < deadline,
+          `tone marks ${isMarked ? 'missing' : 'left'}: ${JSON.stringify(counts)}`,
+        );
+        await page.waitForTimeout(50);
+        counts = await marked();
+      }
+    };
+
+    // Pinyin → tone marks, from the top of the screen.
+    await page.getByTestId('item-reading-button').click();
+    await waitForMarks(true);
+    // Tone marks → characters, with the quiz in view and the title far above.
+    await parts.quiz.scrollIntoViewIfNeeded();
+    await page.getByTestId('item-reading-button').click();
+    await waitForMarks(false);
+    assert.equal(await stored(page, 'showPinyin'), 0);
+  });
+
   test('shows zhuyin in zhuyin mode', async () => {
     const page = await openItem({ zhuyinMode: true });
     await page.waitForFunction(

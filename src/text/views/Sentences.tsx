@@ -24,6 +24,7 @@ import {
 import { TokenLine } from './TokenLine';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
 import { useDrawnInSteps } from '@/views/common/useDrawnInSteps';
+import { useValueInView } from '@/views/common/useValueInView';
 import { WordWithPinyin } from './WordWithPinyin';
 
 export interface SentencesProps {
@@ -47,8 +48,8 @@ export interface SentencesProps {
   translationLanguage?: Language;
   colorScheme?: AppColorScheme;
   zhuyinMode: boolean;
-  /** where each sentence block lies inside the list, for keeping the one being heard in view */
-  onSentenceLayout?: (sentenceIndex: number, y: number, height: number) => void;
+  /** hands over each sentence block's view (null once it is gone), for keeping the one heard in view */
+  registerSentence?: (sentenceIndex: number, block: View | null) => void;
 }
 
 interface SentenceBlock {
@@ -126,7 +127,7 @@ export const Sentences = memo(function Sentences({
   translationLanguage = 'English',
   colorScheme,
   zhuyinMode,
-  onSentenceLayout,
+  registerSentence,
 }: SentencesProps) {
   const appColorScheme = useAppColorScheme();
   const colors = palette[colorScheme ?? appColorScheme];
@@ -167,7 +168,7 @@ export const Sentences = memo(function Sentences({
           translationLanguage={translationLanguage}
           colors={colors}
           zhuyinMode={zhuyinMode}
-          onSentenceLayout={onSentenceLayout}
+          registerSentence={registerSentence}
         />
       ))}
     </View>
@@ -184,7 +185,7 @@ interface SentenceRowProps extends Pick<
   | 'isRtl'
   | 'translationLanguage'
   | 'zhuyinMode'
-  | 'onSentenceLayout'
+  | 'registerSentence'
 > {
   block: SentenceBlock;
   /** the sentence's translation in the learner's language */
@@ -202,9 +203,15 @@ interface SentenceRowProps extends Pick<
 
 /**
  * One sentence block. Its props change only with what it shows, so when the sentence being
- * played moves on, only the two blocks concerned draw again.
+ * played moves on, only the two blocks concerned draw again. Out of view, a reading switch
+ * reaches the block only after the frame with the blocks in view.
  */
-const SentenceRow = memo(function SentenceRow({
+const SentenceRow = memo(function SentenceRow({ showPinyin, ...props }: SentenceRowProps) {
+  const [shownReading, trackInView] = useValueInView(showPinyin);
+  return <SentenceBlockView {...props} showPinyin={shownReading} trackInView={trackInView} />;
+});
+
+const SentenceBlockView = memo(function SentenceBlockView({
   block: { index, start, tokens },
   pinyin,
   translation,
@@ -224,19 +231,23 @@ const SentenceRow = memo(function SentenceRow({
   translationLanguage = 'English',
   colors,
   zhuyinMode,
-  onSentenceLayout,
-}: SentenceRowProps) {
+  registerSentence,
+  trackInView,
+}: SentenceRowProps & { trackInView: (node: unknown) => void }) {
   const { rem } = useTextSize();
+  const blockRef = useCallback(
+    (block: View | null) => {
+      registerSentence?.(index, block);
+      trackInView(block);
+    },
+    [registerSentence, index, trackInView],
+  );
   const number = index + 1;
   const isHidden = listeningFocus && !isRevealed;
   return (
     <View
       style={[styles.block, isPlaying && styles.playingBlock, offScreenBlockStyle]}
-      onLayout={
-        onSentenceLayout
-          ? ({ nativeEvent: { layout } }) => onSentenceLayout(index, layout.y, layout.height)
-          : undefined
-      }
+      ref={blockRef}
     >
       <SentenceHeader
         index={index}

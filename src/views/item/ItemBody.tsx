@@ -129,7 +129,6 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
         style={isInModal ? undefined : scrollPaddingTop(headerHeight)}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        onLayout={inView.onScrollLayout}
       >
         <Image
           source={{ uri: getStorageUrl(coverImagePath(item.id)) }}
@@ -149,50 +148,46 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
             onBookmarkPressed={toggleBookmark}
           />
         </View>
-        <View style={styles.column} onLayout={inView.onListLayout} testID="item-sentences">
-          <WithReadingMode>
+        <WithReadingMode style={styles.column} testID="item-sentences">
+          {(showPinyin) => (
+            <Sentences
+              text={item.dialogue}
+              pinyin={item.pinyin}
+              translation={translation.value}
+              characters={item.characters}
+              showPinyin={showPinyin}
+              showTranslation={showTranslation}
+              selectWord={selectWord}
+              clickTranslation={clickTranslation}
+              play={handleSentencePlay}
+              currentRepeatIndex={audio.currentRepeatIndex ?? NO_SENTENCE}
+              setRepeat={handleSentenceRepeat}
+              currentPlayingSentenceIndex={audio.currentPlayingSentenceIndex}
+              listeningFocus={listeningFocus}
+              isRtl={translation.isRtl}
+              translationLanguage={translation.language}
+              colorScheme={colorScheme}
+              zhuyinMode={zhuyinMode}
+              registerSentence={inView.registerSentence}
+            />
+          )}
+        </WithReadingMode>
+        {isFirstFramePainted && questions && questionsPinyin ? (
+          <WithReadingMode style={[styles.column, offScreenQuizStyle]}>
             {(showPinyin) => (
-              <Sentences
-                text={item.dialogue}
-                pinyin={item.pinyin}
-                translation={translation.value}
-                characters={item.characters}
+              <Quiz
+                questions={questions}
+                questionsPinyin={questionsPinyin}
                 showPinyin={showPinyin}
-                showTranslation={showTranslation}
                 selectWord={selectWord}
-                clickTranslation={clickTranslation}
-                play={handleSentencePlay}
-                currentRepeatIndex={audio.currentRepeatIndex ?? NO_SENTENCE}
-                setRepeat={handleSentenceRepeat}
-                currentPlayingSentenceIndex={audio.currentPlayingSentenceIndex}
-                listeningFocus={listeningFocus}
-                isRtl={translation.isRtl}
-                translationLanguage={translation.language}
-                colorScheme={colorScheme}
+                hskLevel={item.hskLevel ?? 0}
+                itemId={item.id}
+                itemTitle={item.title.join('')}
+                userLanguage={userLanguage}
                 zhuyinMode={zhuyinMode}
-                onSentenceLayout={inView.onSentenceLayout}
               />
             )}
           </WithReadingMode>
-        </View>
-        {isFirstFramePainted && questions && questionsPinyin ? (
-          <View style={[styles.column, offScreenQuizStyle]}>
-            <WithReadingMode>
-              {(showPinyin) => (
-                <Quiz
-                  questions={questions}
-                  questionsPinyin={questionsPinyin}
-                  showPinyin={showPinyin}
-                  selectWord={selectWord}
-                  hskLevel={item.hskLevel ?? 0}
-                  itemId={item.id}
-                  itemTitle={item.title.join('')}
-                  userLanguage={userLanguage}
-                  zhuyinMode={zhuyinMode}
-                />
-              )}
-            </WithReadingMode>
-          </View>
         ) : null}
         {isFirstFramePainted && <RatingView item={item} />}
       </ScrollView>

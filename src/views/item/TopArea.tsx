@@ -6,6 +6,7 @@ import type { OnWordPressed } from '@/text/dialogue';
 import type { Item } from '@/text/item';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
+import { useValueInView } from '@/views/common/useValueInView';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { pickTranslation } from './itemTranslations';
@@ -38,13 +39,18 @@ export function TopArea({
   onBookmarkPressed,
 }: TopAreaProps) {
   const colors = usePalette();
-  const [showPinyin] = useReadingMode();
+  const [readingMode] = useReadingMode();
+  const [showPinyin, trackInView] = useValueInView(readingMode);
   const title = pickTranslation(item.titleTranslations, userLanguage);
   const overview = pickTranslation(item.overviewTranslations, userLanguage);
   const reading = { showPinyin, zhuyinMode, selectWord };
 
   return (
-    <View style={[styles.card, { backgroundColor: colors.elevatedbg }]} testID="item-header">
+    <View
+      ref={trackInView}
+      style={[styles.card, { backgroundColor: colors.elevatedbg }]}
+      testID="item-header"
+    >
       <View style={styles.titleRow}>
         <View style={styles.title}>
           <TokenRow

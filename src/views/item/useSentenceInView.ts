@@ -1,56 +1,57 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import type {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollView,
-} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
 /** Space kept above a sentence scrolled into view, and below it for the fixed bottom area. */
 const TOP_MARGIN = 100;
 
-interface Span {
+interface Box {
   y: number;
   height: number;
 }
 
+const boxInWindow = (view: Pick<View, 'measureInWindow'>) =>
+  new Promise<Box>((resolve) => {
+    view.measureInWindow((_x, y, _width, height) => resolve({ y, height }));
+  });
+
 /**
  * Keeps the sentence being heard in view: when it starts outside the visible part of the
- * scroll area (above it, or behind the fixed bottom area), the area scrolls to it.
+ * scroll area (above it, or behind the fixed bottom area), the area scrolls to it. Blocks are
+ * measured only when the sentence changes: following every block's layout would measure the
+ * whole dialogue after each reading switch.
  */
 export function useSentenceInView(
   scrollRef: RefObject<ScrollView | null>,
   sentenceIndex: number,
   coveredBottom: number,
 ) {
-  const spans = useRef(new Map<number, Span>());
-  const listTop = useRef(0);
-  const viewport = useRef({ offset: 0, height: 0 });
+  const blocks = useRef(new Map<number, View>());
+  const offset = useRef(0);
 
-  const onSentenceLayout = useCallback((index: number, y: number, height: number) => {
-    spans.current.set(index, { y, height });
-  }, []);
-  const onListLayout = useCallback((event: LayoutChangeEvent) => {
-    listTop.current = event.nativeEvent.layout.y;
+  const registerSentence = useCallback((index: number, block: View | null) => {
+    if (block) blocks.current.set(index, block);
+    else blocks.current.delete(index);
   }, []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    viewport.current.offset = event.nativeEvent.contentOffset.y;
-  }, []);
-  const onScrollLayout = useCallback((event: LayoutChangeEvent) => {
-    viewport.current.height = event.nativeEvent.layout.height;
+    offset.current = event.nativeEvent.contentOffset.y;
   }, []);
 
   useEffect(() => {
-    if (sentenceIndex < 0) return;
-    const span = spans.current.get(sentenceIndex);
-    if (!span) return;
-    const top = listTop.current + span.y;
-    const bottom = top + span.height;
-    const { offset, height } = viewport.current;
-    const visibleBottom = offset + height - coveredBottom;
-    if (top >= offset && bottom <= visibleBottom) return;
-    scrollRef.current?.scrollTo({ y: Math.max(top - TOP_MARGIN, 0), animated: true });
+    const block = blocks.current.get(sentenceIndex);
+    const scroll = scrollRef.current;
+    const area = scroll?.getNativeScrollRef();
+    if (!block || !scroll || !area) return;
+    let isCurrent = true;
+    void Promise.all([boxInWindow(area), boxInWindow(block)]).then(([visible, sentence]) => {
+      if (!isCurrent) return;
+      const top = sentence.y - visible.y;
+      if (top >= 0 && top + sentence.height <= visible.height - coveredBottom) return;
+      scroll.scrollTo({ y: Math.max(offset.current + top - TOP_MARGIN, 0), animated: true });
+    });
+    return () => {
+      isCurrent = false;
+    };
   }, [sentenceIndex, coveredBottom, scrollRef]);
 
-  return { onSentenceLayout, onListLayout, onScroll, onScrollLayout };
+  return { registerSentence, onScroll };
 }
