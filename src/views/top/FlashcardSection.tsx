@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,12 +11,14 @@ import { FlashcardButton } from './FlashcardButton';
 const FLOATING_MARGIN = 20;
 
 /** The flashcard button and the flashcards, once the dictionary their cards read is loaded. */
-export function FlashcardSection(props: { bottom: number; isFocused: boolean }) {
+export function FlashcardSection(props: { bottom: number }) {
   // The deck reads each word's entry when it is built, so it is built only after the load.
   return useTextResources() ? <LoadedFlashcardSection {...props} /> : null;
 }
 
-function LoadedFlashcardSection({ bottom, isFocused }: { bottom: number; isFocused: boolean }) {
+function LoadedFlashcardSection({ bottom }: { bottom: number }) {
+  // The cards float above every screen, so they show only while the feed is in front.
+  const isFocused = useIsFocused();
   const [isOpen, setIsOpen] = useState(false);
   const { vacabSize, ...deck } = useFlashcards(isOpen);
   const lastVocabSize = useRef(vacabSize);

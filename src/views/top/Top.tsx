@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -15,6 +15,7 @@ import { entries, useEntry, useEntryValue, useSetEntry } from '@/core/store';
 import { useTextSize } from '@/text/useTextSize';
 import { AnimatedLoader } from '@/views/common/AnimatedLoader';
 import { HEADER_BAR_SCROLL_THRESHOLD, HeaderBar } from '@/views/common/HeaderBar';
+import { isHiddenLayout } from '@/views/common/isHiddenLayout';
 import { scrollPaddingTop } from '@/views/common/scrollPaddingTop';
 import { useIsScrolledPast } from '@/views/common/useIsScrolledPast';
 
@@ -36,15 +37,18 @@ const LOADER_FADE_MS = 300;
 const FLOATING_MARGIN = 20;
 const NO_BOOKMARKS: string[] = [];
 
-/** The home screen: the feed behind a loader until it exists. */
-export function Top() {
+/**
+ * The home screen: the feed behind a loader until it exists. It stays mounted under the screens
+ * opened from it, and a move between them leaves it as it is.
+ */
+export const Top = memo(function Top() {
   const topFeed = useEntryValue(entries.topFeed);
   return (
     <AnimatedLoader isReady={topFeed !== null} fadeDuration={LOADER_FADE_MS}>
       {topFeed ? <FeedScreen feed={topFeed} /> : null}
     </AnimatedLoader>
   );
-}
+});
 
 function FeedScreen({ feed }: { feed: FeedEntry[] }) {
   const insets = useSafeAreaInsets();
@@ -56,14 +60,11 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
   const completedItems = useEntryValue(entries.completedItems);
   const filterSettings = useEntryValue(entries.filterSettings);
   const userLanguage = useEntryValue(entries.userLanguage);
-  const isFirstLaunch = useEntryValue(entries.isFirstLaunch);
-  const setIsFirstLaunch = useSetEntry(entries.isFirstLaunch);
-  // Dialogs float above every screen, so they show only while this one is in front.
-  const isFocused = useIsFocused();
 
   const [activeTab, setActiveTab] = useState(TopTab.topics);
   const [shownCount, setShownCount] = useState(PAGE_SIZE);
   const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const closeFilter = useCallback(() => setIsFilterOpen(false), []);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [isScrolled, onScroll] = useIsScrolledPast(HEADER_BAR_SCROLL_THRESHOLD);
 
@@ -88,10 +89,9 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
     () => feedItemLayout(rowHeight, headerHeight),
     [rowHeight, headerHeight],
   );
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
-    [],
-  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    if (!isHiddenLayout(event.nativeEvent.layout)) setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
   const renderItem = useCallback<ListRenderItem<(typeof rows)[number]>>(
     ({ item }) => (
       <FeedItem {...item} userLanguage={userLanguage} showTranslation={showTranslation} />
@@ -138,7 +138,7 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
       <HeaderBar isShown={isScrolled} height={barHeight} />
       <Header />
 
-      <FlashcardSection bottom={floatingBottom} isFocused={isFocused} />
+      <FlashcardSection bottom={floatingBottom} />
 
       <View style={[styles.floatingRight, { bottom: floatingBottom }]}>
         {activeTab === TopTab.topics ? (
@@ -157,9 +157,35 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
         />
       </View>
 
+      <FeedDialogs
+        isFilterOpen={isFilterOpen}
+        closeFilter={closeFilter}
+        showTranslation={showTranslation}
+      />
+    </View>
+  );
+}
+
+interface FeedDialogsProps {
+  isFilterOpen: boolean;
+  closeFilter: () => void;
+  showTranslation: boolean;
+}
+
+/**
+ * The feed's dialogs. They float above every screen, so they show only while the feed is in
+ * front; watching that here keeps the feed itself from drawing again on every move to a dialogue.
+ */
+function FeedDialogs({ isFilterOpen, closeFilter, showTranslation }: FeedDialogsProps) {
+  const isFocused = useIsFocused();
+  const isFirstLaunch = useEntryValue(entries.isFirstLaunch);
+  const setIsFirstLaunch = useSetEntry(entries.isFirstLaunch);
+  const userLanguage = useEntryValue(entries.userLanguage);
+  return (
+    <>
       <FilterModal
         visible={isFilterOpen && isFocused}
-        onClose={() => setIsFilterOpen(false)}
+        onClose={closeFilter}
         showTranslation={showTranslation}
       />
       <IntroductionMessageModal
@@ -167,7 +193,7 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
         onClose={() => setIsFirstLaunch(false)}
         userLanguage={userLanguage}
       />
-    </View>
+    </>
   );
 }
 

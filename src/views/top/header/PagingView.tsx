@@ -21,6 +21,7 @@ import { usePalette } from '@/core/theme/usePalette';
 import { useTextSize } from '@/text/useTextSize';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { useRovingFocus } from '@/views/common/useRovingFocus';
+import { isHiddenLayout } from '@/views/common/isHiddenLayout';
 
 import { dotOpacityRange, pageAt } from './pageDots';
 import { useMirroredWheel } from './useMirroredWheel';
@@ -68,6 +69,7 @@ export function PagingView({
   const scroller = useRef<ScrollView>(null);
 
   const onLayout = (event: LayoutChangeEvent) => {
+    if (isHiddenLayout(event.nativeEvent.layout)) return;
     const { width, height } = event.nativeEvent.layout;
     setSize((known) =>
       known?.width === width && known.height === height ? known : { width, height },
