@@ -36,6 +36,32 @@ const durationsOf = (id: string) =>
 const startOf = (durations: number[], index: number) =>
   durations.slice(0, index).reduce((sum, d) => sum + d, 0);
 
+/** The catalog's last publication date: every dialogue is in the feed after it. */
+const lastPublication = () =>
+  Math.max(
+    ...Object.values(
+      JSON.parse(readFileSync('catalog/out/feed/top_en.json', 'utf8')) as Record<
+        string,
+        { publishedAt: string }
+      >,
+    ).map((entry) => Date.parse(entry.publishedAt)),
+  );
+
+/** Page-side: the page's calendar moved a day past `last`; its clocks for timing stay as they are. */
+const afterLastPublication = (last: number) => `(() => {
+  const offset = ${last} + 86400000 - Date.now();
+  const RealDate = Date;
+  class LaterDate extends RealDate {
+    constructor(...args) {
+      super(...(args.length ? args : [RealDate.now() + offset]));
+    }
+    static now() {
+      return RealDate.now() + offset;
+    }
+  }
+  window.Date = LaterDate;
+})()`;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 const max = (values: number[]) => Math.max(...values);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -82,10 +108,17 @@ const bareSeekAndPlay = (url: string, at: number) => `(async () => {
 
 const TOGGLE = paintedAfterClick(`document.querySelector('[data-testid="item-reading-button"]')`);
 
-async function openItem(browser: Browser, baseUrl: string, id: string, zhuyinMode = false) {
+async function openItem(
+  browser: Browser,
+  baseUrl: string,
+  id: string,
+  zhuyinMode = false,
+  bookmarkedItems: string[] = [],
+) {
   const page = await openPage(browser, {
-    storage: { isFirstLaunch: false, showPinyin: 1, zhuyinMode },
+    storage: { isFirstLaunch: false, showPinyin: 1, zhuyinMode, bookmarkedItems },
   });
+  if (bookmarkedItems.length) await page.addInitScript(afterLastPublication(lastPublication()));
   const started = Date.now();
   await page.goto(`${baseUrl}/items/${id}`);
   await page.locator('[data-testid="item-header"]').waitFor();
@@ -241,10 +274,10 @@ async function heardStartErrors(browser: Browser, baseUrl: string) {
 }
 
 /**
- * In-app move from the feed to the item (what a tapped card does), timed until the frames with
- * its first sentence (the screen's first draw) and with its last sentence are painted.
+ * A tap on the item's card in the feed's bookmarks tab, timed until the frames with its first
+ * sentence (the screen's first draw) and with its last sentence are painted.
  */
-const navigateAndTime = (id: string, sentences: number) => `(async () => {
+const tapCardAndTime = (id: string, sentences: number) => `(async () => {
   const painted = (selector) =>
     new Promise((resolve) => {
       const observer = new MutationObserver(() => {
@@ -256,14 +289,17 @@ const navigateAndTime = (id: string, sentences: number) => `(async () => {
     });
   const first = painted('[aria-label="Play sentence 1"]');
   const last = painted('[aria-label="Play sentence ${sentences}"]');
+  const card = document.querySelector('[data-testid="feed-item-${id}"] [role="button"]');
   const start = performance.now();
-  history.pushState(null, '', '/items/${id}');
-  dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  card.click();
   return { first: (await first) - start, last: (await last) - start };
 })()`;
 
-/** To the feed, with no item screen left in the page (the first time from an item opened by link). */
-async function backToFeed(page: Page, isFirst: boolean) {
+/**
+ * To the feed's bookmarks tab, with no item screen left in the page. A browser Back (or the first
+ * move from an item opened by link) draws the whole app anew, so the tab is chosen again each time.
+ */
+async function backToBookmarks(page: Page, id: string, isFirst: boolean) {
   await page.evaluate(
     isFirst
       ? `history.pushState(null, '', '/'); dispatchEvent(new PopStateEvent('popstate', { state: null }))`
@@ -271,6 +307,8 @@ async function backToFeed(page: Page, isFirst: boolean) {
   );
   await page.locator('[data-testid="feed-list"]').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="item-header"]'));
+  await page.getByRole('tab', { name: 'Bookmarks' }).click();
+  await page.locator(`[data-testid="feed-item-${id}"]`).waitFor();
   await page.waitForTimeout(500);
 }
 
@@ -285,11 +323,11 @@ async function timeToggles(page: Page): Promise<number[]> {
 
 async function drawFigures(browser: Browser, baseUrl: string, id: string, zhuyinMode: boolean) {
   // Another item opened first loads the page, fonts and dictionary; each draw starts at the feed.
-  const { page } = await openItem(browser, baseUrl, 'd010', zhuyinMode);
+  const { page } = await openItem(browser, baseUrl, 'd010', zhuyinMode, [id]);
   const draws: { first: number; last: number }[] = [];
   for (let draw = 0; draw < DRAWS; draw += 1) {
-    await backToFeed(page, draw === 0);
-    draws.push(await page.evaluate(navigateAndTime(id, durationsOf(id).length)));
+    await backToBookmarks(page, id, draw === 0);
+    draws.push(await page.evaluate(tapCardAndTime(id, durationsOf(id).length)));
   }
   // Toggles are timed once the track has loaded, when it loads on opening.
   await page
@@ -329,7 +367,7 @@ async function printDrawFigures(browser: Browser, baseUrl: string) {
   rows.push([`${SHORTEST}, zhuyin off`, await drawFigures(browser, baseUrl, SHORTEST, false)]);
   console.log(
     `Item screen, longest dialogue ${LONGEST} vs shortest ${SHORTEST}` +
-      ` (${DRAWS} in-app moves from the feed, item fetch from localhost included; first draw = first` +
+      ` (${DRAWS} taps on its card in the feed, item fetch from localhost included; first draw = first` +
       ` sentence painted, targets < 100 ms):`,
   );
   for (const [name, figures] of rows) {
