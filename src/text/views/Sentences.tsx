@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShowPinyinType } from '@/core/enums';
@@ -12,7 +12,6 @@ import { palette, type Palette } from '@/core/theme/palette';
 import { useAppColorScheme, type AppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
-import { firstBlocksToDraw } from './firstBlocks';
 import { offScreenBlockStyle } from './offScreenStyles';
 import { learnerTextProps } from './textLanguage';
 import {
@@ -22,8 +21,8 @@ import {
   PLAYING_SENTENCE_GROUND,
 } from './sentenceControlColors';
 import { TokenLine } from './TokenLine';
+import { useBlocksToDraw } from './useBlocksToDraw';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
-import { useDrawnInSteps } from '@/views/common/useDrawnInSteps';
 import { useValueInView } from '@/views/common/useValueInView';
 import { WordWithPinyin } from './WordWithPinyin';
 
@@ -133,7 +132,8 @@ export const Sentences = memo(function Sentences({
   const colors = palette[colorScheme ?? appColorScheme];
   const convert = useTraditionalChinese();
   const blocks = useMemo(() => cutIntoSentences(text), [text]);
-  const drawn = useDrawnInSteps(blocks.length, firstBlocksToDraw());
+  const list = useRef<View>(null);
+  const drawn = useBlocksToDraw(blocks.length, list);
   const [revealed, setRevealed] = useState<ReadonlySet<number>>(() => new Set());
 
   const toggleRevealed = useCallback((index: number) => {
@@ -145,7 +145,7 @@ export const Sentences = memo(function Sentences({
   }, []);
 
   return (
-    <View>
+    <View ref={list}>
       {blocks.slice(0, drawn).map((block) => (
         <SentenceRow
           key={block.index}

@@ -1,2 +1,0 @@
-/** Phones draw every sentence block at once. */
-export const firstBlocksToDraw = (): number => Infinity;
