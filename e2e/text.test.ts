@@ -17,6 +17,11 @@ const LONG_READING = [...item.pinyin].sort((a, b) => b.length - a.length)[0];
 const BOPOMOFO = /[\u3105-\u3129]/;
 // The dialogue with the most punctuation and quotations, so lines break next to marks often.
 const LONG_ITEM_ID = 'd039';
+const LONG_SENTENCES = (
+  JSON.parse(readFileSync(`catalog/out/items/${LONG_ITEM_ID}.json`, 'utf8')) as {
+    dialogue: string[];
+  }
+).dialogue.filter((token) => token === '\n').length;
 const READING_MODES = [
   { name: 'pinyin', storage: { showPinyin: 1 } },
   { name: 'tone marks', storage: { showPinyin: 2 } },
@@ -127,6 +132,39 @@ describe('dialogue text', () => {
     await page.getByTestId('item-reading-button').click();
     await waitForMarks(false);
     assert.equal(await stored(page, 'showPinyin'), 0);
+  });
+
+  test('the first frame of a long dialogue fills the window with sentences; the rest follow', async () => {
+    for (const [width, height] of [
+      [390, 844],
+      [1024, 1366],
+    ]) {
+      const page = await openPage(app.browser, {
+        storage: { isFirstLaunch: false, showPinyin: 0 },
+        width,
+        height,
+      });
+      // What the frame that first shows a sentence holds, read just before it is painted.
+      await page.addInitScript(`window.firstSentenceFrame = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[aria-label="Play sentence 1"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve({
+            drawn: document.querySelectorAll('[aria-label^="Play sentence "]').length,
+            bottom: document.querySelector('[data-testid="item-sentences"]').getBoundingClientRect().bottom,
+          }));
+        });
+        observer.observe(document, { subtree: true, childList: true });
+      })`);
+      await page.goto(`${app.service.url}/items/${LONG_ITEM_ID}`);
+      const frame = await page.evaluate<{ drawn: number; bottom: number }>(
+        'window.firstSentenceFrame',
+      );
+      assert.ok(frame.drawn < LONG_SENTENCES, `all ${frame.drawn} drawn at once at ${width}px`);
+      assert.ok(frame.bottom >= height, `${width}×${height}: ${JSON.stringify(frame)}`);
+      await page.locator(`[aria-label="Play sentence ${LONG_SENTENCES}"]`).waitFor();
+      await page.context().close();
+    }
   });
 
   test('shows zhuyin in zhuyin mode', async () => {
