@@ -27,6 +27,7 @@ const READING_MODES = [
   { name: 'tone marks', storage: { showPinyin: 2 } },
   { name: 'characters', storage: { showPinyin: 0 } },
   { name: 'zhuyin', storage: { showPinyin: 1, zhuyinMode: true } },
+  { name: 'characters with zhuyin on', storage: { showPinyin: 0, zhuyinMode: true } },
 ];
 
 describe('dialogue text', () => {
@@ -175,6 +176,55 @@ describe('dialogue text', () => {
     );
     // 你 nǐ: ㄋ and ㄧ beside the character.
     assert.ok(await page.getByText('ㄋ').first().isVisible());
+  });
+
+  test('with zhuyin on, characters alone look as with it off, and the switch shows and hides zhuyin', async () => {
+    const boxes = (page: Page) =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[data-token]')].slice(0, 120).map((token) => {
+          const box = token.getBoundingClientRect();
+          // HSK levels are underlined in both: doubly under characters alone.
+          const underline = getComputedStyle(token).textDecorationLine;
+          return {
+            word: `${token.dataset.token} ${underline}`,
+            box: [box.x, box.y, box.width, box.height],
+          };
+        }),
+      );
+    // Sub-pixel positions may round the other way.
+    const assertSameBoxes = async (page: Page, expected: Awaited<ReturnType<typeof boxes>>) => {
+      const actual = await boxes(page);
+      assert.deepEqual(
+        actual.map(({ word }) => word),
+        expected.map(({ word }) => word),
+      );
+      actual.forEach(({ word, box }, at) => {
+        const moved = box.some((value, side) => Math.abs(value - expected[at].box[side]) > 0.5);
+        assert.ok(!moved, `${word}: ${box.join(',')} for ${expected[at].box.join(',')}`);
+      });
+    };
+    const visibleZhuyin = (page: Page) =>
+      page.evaluate((source) => new RegExp(source).test(document.body.innerText), BOPOMOFO.source);
+    const plain = await openItem({ showPinyin: 0 });
+    const withZhuyinOn = await openItem({ showPinyin: 0, zhuyinMode: true });
+    for (const page of [plain, withZhuyinOn]) await page.evaluate(() => document.fonts.ready);
+    const plainBoxes = await boxes(plain);
+    await assertSameBoxes(withZhuyinOn, plainBoxes);
+    assert.equal(await visibleZhuyin(withZhuyinOn), false);
+
+    await withZhuyinOn.getByTestId('item-reading-button').click();
+    await withZhuyinOn.waitForFunction(
+      (source) => new RegExp(source).test(document.body.innerText),
+      BOPOMOFO.source,
+    );
+    await withZhuyinOn.getByTestId('item-reading-button').click();
+    await withZhuyinOn.waitForFunction(
+      (source) => !new RegExp(source).test(document.body.innerText),
+      BOPOMOFO.source,
+    );
+    await assertSameBoxes(withZhuyinOn, plainBoxes);
+    await plain.context().close();
+    await withZhuyinOn.context().close();
   });
 
   test('draws the text in the fonts the app ships', async () => {

@@ -12,6 +12,7 @@ import { palette, type Palette } from '@/core/theme/palette';
 import { useAppColorScheme, type AppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
+import { drawnReading } from './drawnReading';
 import { offScreenBlockStyle } from './offScreenStyles';
 import { learnerTextProps } from './textLanguage';
 import {
@@ -208,7 +209,15 @@ interface SentenceRowProps extends Pick<
  */
 const SentenceRow = memo(function SentenceRow({ showPinyin, ...props }: SentenceRowProps) {
   const [shownReading, trackInView] = useValueInView(showPinyin);
-  return <SentenceBlockView {...props} showPinyin={shownReading} trackInView={trackInView} />;
+  const drawn = drawnReading(shownReading, props.zhuyinMode);
+  return (
+    <SentenceBlockView
+      {...props}
+      showPinyin={drawn.showPinyin}
+      partProps={drawn.partProps}
+      trackInView={trackInView}
+    />
+  );
 });
 
 const SentenceBlockView = memo(function SentenceBlockView({
@@ -232,8 +241,9 @@ const SentenceBlockView = memo(function SentenceBlockView({
   colors,
   zhuyinMode,
   registerSentence,
+  partProps,
   trackInView,
-}: SentenceRowProps & { trackInView: (node: unknown) => void }) {
+}: SentenceRowProps & { partProps: object; trackInView: (node: unknown) => void }) {
   const { rem } = useTextSize();
   const blockRef = useCallback(
     (block: View | null) => {
@@ -248,6 +258,7 @@ const SentenceBlockView = memo(function SentenceBlockView({
     <View
       style={[styles.block, isPlaying && styles.playingBlock, offScreenBlockStyle]}
       ref={blockRef}
+      {...partProps}
     >
       <SentenceHeader
         index={index}

@@ -13,6 +13,7 @@ import {
   hiddenClass,
   marginRightClass,
   tokenClasses,
+  zhuyinMarginClass,
   type TokenClasses,
 } from './tokenClasses';
 import { BOPOMOFO_PAIR_MARGIN } from './BopomofoText';
@@ -95,11 +96,12 @@ function drawToken(
   };
 
   let margin = 0;
+  let zhuyinMargin = 0;
   let overhang = 0;
   let body: ReactNode;
   let layout: string | undefined;
   if (isZhuyinGroup) {
-    margin = isJoinedToNext ? JOINED_ZHUYIN_MARGIN : ZHUYIN_MARGIN;
+    zhuyinMargin = isJoinedToNext ? JOINED_ZHUYIN_MARGIN : ZHUYIN_MARGIN;
     layout = join(
       classes.characters,
       classes.zhuyinGroup,
@@ -145,6 +147,7 @@ function drawToken(
         layout,
         colorClass(textColor),
         margin !== 0 && marginRightClass(margin),
+        zhuyinMargin !== 0 && zhuyinMarginClass(zhuyinMargin),
         listeningFocus && hiddenClass(),
       )}
       // The pinyin may reach over the mark after the word: the mark follows the characters.
@@ -211,7 +214,9 @@ function zhuyinPairs(
           {hasDot ? <span className={classes.neutralDot}>{NEUTRAL_DOT}</span> : null}
           {(hasDot ? column.slice(1) : column).join('\n')}
           {markAt >= 0 ? (
-            <span className={classes.zhuyinMark(markAt)}>{symbols[markAt]}</span>
+            <span className={classes.zhuyinMark(markAt - (column.length - 1))}>
+              {symbols[markAt]}
+            </span>
           ) : null}
         </span>
       </span>

@@ -1,5 +1,6 @@
 export { BopomofoText, type BopomofoTextProps } from './BopomofoText';
 export { chineseTextProps } from './chineseText';
+export { drawnReading } from './drawnReading';
 export { offScreenQuizStyle } from './offScreenStyles';
 export { Sentences, type SentencesProps } from './Sentences';
 export { TokenLine } from './TokenLine';

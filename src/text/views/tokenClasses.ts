@@ -16,6 +16,10 @@ const MARK_TOP = 0.02;
 /** The neutral dot sits close above the first symbol. */
 const NEUTRAL_DOT_PULL = -0.1;
 
+/** The attribute of a part whose zhuyin is drawn with its columns hidden: characters alone. */
+export const ZHUYIN_HIDDEN_DATA = { zhuyin: 'hidden' } as const;
+const ZHUYIN_HIDDEN = '[data-zhuyin="hidden"]';
+
 export interface TokenClasses {
   /** the token's own element, in every mode */
   token: string;
@@ -31,8 +35,8 @@ export interface TokenClasses {
   zhuyinPair: string;
   zhuyinSymbols: string;
   neutralDot: string;
-  /** the tone mark's class for a mark after this many symbols */
-  zhuyinMark: (symbolsAbove: number) => string;
+  /** the tone mark's class, for a mark this many lines below the top of the last symbol's */
+  zhuyinMark: (linesBelowLast: number) => string;
   /** characters' font size in pixels, for working out widths */
   characterSize: number;
   pinyinFont: string;
@@ -65,6 +69,7 @@ const STATIC = {
       'zhuyinPair',
       () =>
         `display:inline-flex;flex-direction:row;align-items:center;margin:0 ${BOPOMOFO_PAIR_MARGIN}px`,
+      (selector) => [`${ZHUYIN_HIDDEN} ${selector}{margin:0}`],
     ),
 };
 
@@ -85,6 +90,7 @@ function makeTokenClasses(key: string, kind: WordKind, isOnlyTone: boolean, rem:
   const sizes = makeWordTypeStyles(kind, isOnlyTone, rem);
   const characterSize = sizes.characters.fontSize ?? rem(1);
   const zhuyinLine = Number(sizes.zhuyin.lineHeight ?? sizes.zhuyin.fontSize);
+  const zhuyinSize = Number(sizes.zhuyin.fontSize);
   const zhuyinMarks = new Map<number, string>();
   const toneMark = sizes.toneMark;
   return {
@@ -112,25 +118,31 @@ function makeTokenClasses(key: string, kind: WordKind, isOnlyTone: boolean, rem:
     zhuyinPair: STATIC.zhuyinPair(),
     zhuyinSymbols: cssClass(
       `zhuyinSymbols:${key}`,
-      () => `display:inline-block;position:relative;text-align:center;${fontOf(sizes.zhuyin)}`,
+      () => `display:inline-block;text-align:center;${fontOf(sizes.zhuyin)}`,
+      (selector) => [`${ZHUYIN_HIDDEN} ${selector}{display:none}`],
     ),
     neutralDot: cssClass(
       `neutralDot:${key}`,
       () => `display:block;margin-bottom:${rem(NEUTRAL_DOT_PULL)}px`,
     ),
-    zhuyinMark: (symbolsAbove: number) => {
-      let name = zhuyinMarks.get(symbolsAbove);
+    zhuyinMark: (linesBelowLast: number) => {
+      let name = zhuyinMarks.get(linesBelowLast);
       if (!name) {
-        // On the gap between two symbols, set off to the right of the column by half the
-        // mark's (negative) right margin, as the phones' column draws it.
+        // On the gap between two symbols, set off to the right of the column's middle by half
+        // the mark's (negative) right margin, as the phones' column draws it. The mark follows
+        // the last symbol as a box of no advance and no height, moved by its margins: an
+        // absolute box would cost every mark a layer of its own in each layout and paint.
+        const width = -Number(toneMark.marginRight);
+        const halfSymbol = zhuyinSize / 2;
+        const top = linesBelowLast * zhuyinLine + Number(toneMark.marginTop);
         name = cssClass(
-          `zhuyinMark:${key}:${symbolsAbove}`,
+          `zhuyinMark:${key}:${linesBelowLast}`,
           () =>
-            `position:absolute;left:50%;width:${-Number(toneMark.marginRight)}px;` +
-            `text-align:center;top:${symbolsAbove * zhuyinLine + Number(toneMark.marginTop)}px;` +
-            fontOf(toneMark),
+            `display:inline-block;vertical-align:top;height:0;width:${width}px;` +
+            `margin:${top}px ${halfSymbol - width}px ${-top}px ${-halfSymbol}px;` +
+            `text-align:center;${fontOf(toneMark)}`,
         );
-        zhuyinMarks.set(symbolsAbove, name);
+        zhuyinMarks.set(linesBelowLast, name);
       }
       return name;
     },
@@ -152,8 +164,22 @@ export const characterUnderlineClass = (color: string) =>
   cssClass(`underline:${color}`, () => `text-decoration:underline double ${color}`);
 
 export const groupUnderlineClass = (color: string) =>
-  cssClass(`groupUnderline:${color}`, () => `border-bottom:1.5px solid ${color};margin-bottom:3px`);
+  cssClass(
+    `groupUnderline:${color}`,
+    () => `border-bottom:1.5px solid ${color};margin-bottom:3px`,
+    (selector) => [
+      `${ZHUYIN_HIDDEN} ${selector}{border-bottom:0;margin-bottom:0;text-decoration:underline double ${color}}`,
+    ],
+  );
 
 /** Space after a token; a token joined to the mark after it takes back its pairs' margins. */
 export const marginRightClass = (margin: number) =>
   cssClass(`marginRight:${margin}`, () => `margin-right:${margin}px`);
+
+/** The space after a zhuyin token, which characters alone do without. */
+export const zhuyinMarginClass = (margin: number) =>
+  cssClass(
+    `zhuyinMargin:${margin}`,
+    () => `margin-right:${margin}px`,
+    (selector) => [`${ZHUYIN_HIDDEN} ${selector}{margin-right:0}`],
+  );

@@ -1,4 +1,4 @@
-import { useDeferredValue, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** Parts the browser last reported out of view; a part never reported counts as in view. */
 const outOfView = new WeakSet<Element>();
@@ -12,6 +12,26 @@ function watcherOfView(): IntersectionObserver {
     }
   });
   return watcher;
+}
+
+let catchUps: (() => void)[] = [];
+
+function catchUpAll() {
+  const due = catchUps;
+  catchUps = [];
+  // One background render for every part, which a later switch interrupts.
+  startTransition(() => {
+    for (const catchUp of due) catchUp();
+  });
+}
+
+/**
+ * Runs `catchUp` once the next frame has been painted (a task queued from the frame's animation
+ * callback runs after its paint).
+ */
+function afterNextPaint(catchUp: () => void) {
+  if (catchUps.length === 0) requestAnimationFrame(() => setTimeout(catchUpAll, 0));
+  catchUps.push(catchUp);
 }
 
 /** One part of the screen, followed in and out of view by the browser. */
@@ -36,7 +56,11 @@ class WatchedPart {
  */
 export function useValueInView<T>(value: T): [T, (node: unknown) => void] {
   const [part] = useState(() => new WatchedPart());
-  const deferred = useDeferredValue(value);
+  const [painted, setPainted] = useState(value);
+  useEffect(() => {
+    // Catch-ups run in the order they were asked for, so the last value stands.
+    if (painted !== value) afterNextPaint(() => setPainted(value));
+  }, [painted, value]);
   // Asked while drawing: a stale answer only picks the other of two current values.
-  return [part.isOutOfView() ? deferred : value, part.track];
+  return [part.isOutOfView() ? painted : value, part.track];
 }
