@@ -14,7 +14,6 @@ import { useAppColorScheme, type AppColorScheme } from '@/core/theme/useAppColor
 import { chineseTextProps } from './chineseText';
 import { drawnReading } from './drawnReading';
 import { offScreenBlockStyle } from './offScreenStyles';
-import { learnerTextProps } from './textLanguage';
 import {
   ACTIVE_CONTROL_COLOR,
   IDLE_CONTROL_OPACITY,
@@ -22,6 +21,7 @@ import {
   PLAYING_SENTENCE_GROUND,
 } from './sentenceControlColors';
 import { TokenLine } from './TokenLine';
+import { TranslationBox } from './TranslationBox';
 import { useBlocksToDraw } from './useBlocksToDraw';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
 import { useValueInView } from '@/views/common/useValueInView';
@@ -236,7 +236,7 @@ const SentenceBlockView = memo(function SentenceBlockView({
   listeningFocus,
   isRevealed,
   toggleRevealed,
-  isRtl,
+  isRtl = false,
   translationLanguage = 'English',
   colors,
   zhuyinMode,
@@ -244,7 +244,6 @@ const SentenceBlockView = memo(function SentenceBlockView({
   partProps,
   trackInView,
 }: SentenceRowProps & { partProps: object; trackInView: (node: unknown) => void }) {
-  const { rem } = useTextSize();
   const blockRef = useCallback(
     (block: View | null) => {
       registerSentence?.(index, block);
@@ -295,14 +294,12 @@ const SentenceBlockView = memo(function SentenceBlockView({
         )}
       />
       {showTranslation && (
-        <View style={[styles.translationBox, { backgroundColor: colors.subbg }]}>
-          <Text
-            style={[{ color: colors.text, fontSize: rem(0.95) }, isRtl && styles.rtl]}
-            {...learnerTextProps(translationLanguage)}
-          >
-            {translation}
-          </Text>
-        </View>
+        <TranslationBox
+          text={translation}
+          language={translationLanguage}
+          isRtl={isRtl}
+          colors={colors}
+        />
       )}
     </View>
   );
@@ -410,6 +407,4 @@ const styles = StyleSheet.create({
   button: { marginLeft: 12 },
   idle: { opacity: IDLE_CONTROL_OPACITY },
   rule: { height: StyleSheet.hairlineWidth * 2, marginTop: 4, marginBottom: 8 },
-  translationBox: { marginTop: 8, padding: 10, borderRadius: 8 },
-  rtl: { textAlign: 'right', writingDirection: 'rtl' },
 });

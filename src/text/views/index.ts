@@ -4,6 +4,7 @@ export { drawnReading } from './drawnReading';
 export { offScreenQuizStyle } from './offScreenStyles';
 export { Sentences, type SentencesProps } from './Sentences';
 export { TokenLine } from './TokenLine';
+export { TranslationBox } from './TranslationBox';
 export { wordTypeStyles, type WordTypeStyles } from './wordTypeStyles';
 export { WordWithPinyin, type WordWithPinyinProps } from './WordWithPinyin';
 export { ZhuyinModeToggle } from './ZhuyinModeToggle';

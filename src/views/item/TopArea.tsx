@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Language } from '@/core/languages';
 import type { OnWordPressed } from '@/text/dialogue';
 import type { Item } from '@/text/item';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
-import { drawnReading } from '@/text/views';
+import { drawnReading, TranslationBox } from '@/text/views';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
 import { useValueInView } from '@/views/common/useValueInView';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { pickTranslation } from './itemTranslations';
 import { TokenRow } from './TokenRow';
-import { TranslationBox } from './TranslationBox';
 import { useReadingMode } from './useReadingMode';
 
 interface TopAreaProps {
@@ -64,23 +64,7 @@ export function TopArea({
             {...reading}
           />
         </View>
-        <Pressable
-          onPress={onBookmarkPressed}
-          hitSlop={BOOKMARK_HIT_SLOP}
-          {...toggleButtonProps(isBookmarked)}
-          accessibilityLabel="Bookmark"
-          style={({ focused }: FocusableState) => [
-            styles.bookmark,
-            focusRing(focused, colors.headings),
-          ]}
-          testID="item-bookmark"
-        >
-          <Ionicons
-            name={isBookmarked ? 'bookmark' : 'bookmark-outline'}
-            size={BOOKMARK_SIZE}
-            color={isBookmarked ? BOOKMARKED_COLOR : colors.graytext}
-          />
-        </Pressable>
+        <BookmarkToggle isBookmarked={isBookmarked} onPress={onBookmarkPressed} />
       </View>
       {showTranslation && title.value ? (
         <TranslationBox text={title.value} language={title.language} isRtl={title.isRtl} />
@@ -99,6 +83,36 @@ export function TopArea({
     </View>
   );
 }
+
+/** The item's bookmark; a reading switch passes it by. */
+const BookmarkToggle = memo(function BookmarkToggle({
+  isBookmarked,
+  onPress,
+}: {
+  isBookmarked: boolean;
+  onPress: () => void;
+}) {
+  const colors = usePalette();
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={BOOKMARK_HIT_SLOP}
+      {...toggleButtonProps(isBookmarked)}
+      accessibilityLabel="Bookmark"
+      style={({ focused }: FocusableState) => [
+        styles.bookmark,
+        focusRing(focused, colors.headings),
+      ]}
+      testID="item-bookmark"
+    >
+      <Ionicons
+        name={isBookmarked ? 'bookmark' : 'bookmark-outline'}
+        size={BOOKMARK_SIZE}
+        color={isBookmarked ? BOOKMARKED_COLOR : colors.graytext}
+      />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -6,7 +6,7 @@ import { createUserStateStore, entries, UserStateProvider } from '@/core/store';
 import { FakeStorage } from '@/core/store/__tests__/fixtures';
 import { MediaNoteCard } from '@/views/item/MediaNoteCard';
 import { Notes } from '@/views/item/Notes';
-import { TranslationBox } from '@/views/item/TranslationBox';
+import { TranslationBox } from '@/text/views';
 
 const fontSizeOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
