@@ -172,11 +172,14 @@ export const groupUnderlineClass = (color: string) =>
     ],
   );
 
-/** Space after a token; a token joined to the mark after it takes back its pairs' margins. */
+/** Space after a token. */
 export const marginRightClass = (margin: number) =>
   cssClass(`marginRight:${margin}`, () => `margin-right:${margin}px`);
 
-/** The space after a zhuyin token, which characters alone do without. */
+/**
+ * Space after a zhuyin token, which characters alone do without; a token joined to the mark
+ * after it takes back its pairs' margins.
+ */
 export const zhuyinMarginClass = (margin: number) =>
   cssClass(
     `zhuyinMargin:${margin}`,
