@@ -95,13 +95,13 @@ function drawToken(
     onPress(word, handed, wordType, sentenceIndex);
   };
 
-  let margin = 0;
-  let zhuyinMargin = 0;
+  // The space after the token, as a class.
+  let spacing: string | undefined;
   let overhang = 0;
   let body: ReactNode;
   let layout: string | undefined;
   if (isZhuyinGroup) {
-    zhuyinMargin = isJoinedToNext ? JOINED_ZHUYIN_MARGIN : ZHUYIN_MARGIN;
+    spacing = zhuyinMarginClass(isJoinedToNext ? JOINED_ZHUYIN_MARGIN : ZHUYIN_MARGIN);
     layout = join(
       classes.characters,
       classes.zhuyinGroup,
@@ -115,7 +115,7 @@ function drawToken(
     );
   } else if (isPinyinShown) {
     if (isJoinedToNext) overhang = joinedOverhang(pinyin, characters, classes);
-    else margin = PINYIN_MARGIN;
+    else spacing = marginRightClass(PINYIN_MARGIN);
     layout = join(classes.column, isHighlighted && backgroundClass(colors.highlight));
     const reading = isMasked ? BLANK : pinyin;
     body = (
@@ -146,8 +146,7 @@ function drawToken(
         classes.token,
         layout,
         colorClass(textColor),
-        margin !== 0 && marginRightClass(margin),
-        zhuyinMargin !== 0 && zhuyinMarginClass(zhuyinMargin),
+        spacing,
         listeningFocus && hiddenClass(),
       )}
       // The pinyin may reach over the mark after the word: the mark follows the characters.

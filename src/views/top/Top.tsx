@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedItem as FeedEntry } from '@/core/feedTypes';
+import type { Language } from '@/core/languages';
 import { entries, useEntry, useEntryValue, useSetEntry } from '@/core/store';
 import { useTextSize } from '@/text/useTextSize';
 import { AnimatedLoader } from '@/views/common/AnimatedLoader';
@@ -161,6 +162,7 @@ function FeedScreen({ feed }: { feed: FeedEntry[] }) {
         isFilterOpen={isFilterOpen}
         closeFilter={closeFilter}
         showTranslation={showTranslation}
+        userLanguage={userLanguage}
       />
     </View>
   );
@@ -170,17 +172,22 @@ interface FeedDialogsProps {
   isFilterOpen: boolean;
   closeFilter: () => void;
   showTranslation: boolean;
+  userLanguage: Language;
 }
 
 /**
  * The feed's dialogs. They float above every screen, so they show only while the feed is in
  * front; watching that here keeps the feed itself from drawing again on every move to a dialogue.
  */
-function FeedDialogs({ isFilterOpen, closeFilter, showTranslation }: FeedDialogsProps) {
+function FeedDialogs({
+  isFilterOpen,
+  closeFilter,
+  showTranslation,
+  userLanguage,
+}: FeedDialogsProps) {
   const isFocused = useIsFocused();
   const isFirstLaunch = useEntryValue(entries.isFirstLaunch);
   const setIsFirstLaunch = useSetEntry(entries.isFirstLaunch);
-  const userLanguage = useEntryValue(entries.userLanguage);
   return (
     <>
       <FilterModal
