@@ -63,25 +63,41 @@ describe('dialogue text', () => {
     const page = await openItem();
     // The reading button steps from pinyin to tone marks.
     await page.getByTestId('item-reading-button').click();
-    await page.getByText(LONG_READING).first().waitFor({ state: 'detached' });
+    await page.getByText(LONG_READING).first().waitFor({ state: 'hidden' });
     assert.equal(await stored(page, 'showPinyin'), 2);
 
     // The dialogue's first word, 你好 (nǐ hǎo): a caron centred above each character.
     const label = `${item.dialogue[0]} ${item.pinyin[0]}`;
     const word = page.locator(`[aria-label="${label}"]`).first();
     // No helper functions inside: the test's compiler would name them with a helper the page lacks.
-    const geometry = await word.evaluate((node) =>
-      [...node.querySelectorAll('[data-testid="tone-mark"]')].map((mark) => {
+    const geometry = await word.evaluate((node) => {
+      // Each mark is measured against the character the learner sees, in the text shown.
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      let text: Node | null = walker.nextNode();
+      while (
+        text &&
+        !(
+          /\p{Script=Han}/u.test(text.textContent ?? '') &&
+          text.parentElement?.checkVisibility({ visibilityProperty: true })
+        )
+      )
+        text = walker.nextNode();
+      const marks = [...node.querySelectorAll('[data-testid="tone-mark"]')].filter((mark) =>
+        mark.checkVisibility(),
+      );
+      return marks.map((mark, at) => {
         const m = mark.getBoundingClientRect();
-        // The mark is set in the cell of its character.
-        const c = (mark.parentElement as Element).getBoundingClientRect();
+        const range = document.createRange();
+        range.setStart(text as Node, at);
+        range.setEnd(text as Node, at + 1);
+        const c = range.getBoundingClientRect();
         return {
           mark: mark.textContent,
           offCentre: Math.abs(m.left + m.width / 2 - (c.left + c.width / 2)),
           isAbove: m.top < c.top + c.height / 4,
         };
-      }),
-    );
+      });
+    });
     assert.deepEqual(
       geometry.map(({ mark, isAbove }) => ({ mark, isAbove })),
       [
@@ -108,7 +124,10 @@ describe('dialogue text', () => {
       const counts: Record<string, number> = {};
       for (const [name, part] of Object.entries(parts))
         counts[name] = await part.evaluate(
-          (node) => node.querySelectorAll('[data-testid="tone-mark"]').length,
+          (node) =>
+            [...node.querySelectorAll('[data-testid="tone-mark"]')].filter((mark) =>
+              mark.checkVisibility(),
+            ).length,
         );
       return counts;
     };
@@ -184,7 +203,10 @@ describe('dialogue text', () => {
         [...document.querySelectorAll<HTMLElement>('[data-token]')].slice(0, 120).map((token) => {
           const box = token.getBoundingClientRect();
           // HSK levels are underlined in both: doubly under characters alone.
-          const underline = getComputedStyle(token).textDecorationLine;
+          const underline = [token, ...token.querySelectorAll('*')]
+            .filter((part) => part.checkVisibility())
+            .map((part) => getComputedStyle(part).textDecoration)
+            .find((decoration) => decoration.includes('underline'));
           return {
             word: `${token.dataset.token} ${underline}`,
             box: [box.x, box.y, box.width, box.height],
@@ -335,6 +357,7 @@ describe('dialogue text', () => {
                 const walker = document.createTreeWalker(tokens[i - 1], NodeFilter.SHOW_TEXT);
                 for (let node = walker.nextNode(); node; node = walker.nextNode()) {
                   if (!/\p{Script=Han}/u.test(node.textContent ?? '')) continue;
+                  if (!node.parentElement?.checkVisibility()) continue;
                   const range = document.createRange();
                   range.selectNodeContents(node);
                   wordEnd = range.getBoundingClientRect().right;

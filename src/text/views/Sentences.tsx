@@ -251,7 +251,6 @@ const SentenceBlockView = memo(function SentenceBlockView({
     },
     [registerSentence, index, trackInView],
   );
-  const number = index + 1;
   const isHidden = listeningFocus && !isRevealed;
   return (
     <View
@@ -276,22 +275,15 @@ const SentenceBlockView = memo(function SentenceBlockView({
       <View
         style={[styles.rule, { backgroundColor: index % 2 === 1 ? colors.accent : colors.primary }]}
       />
-      <TokenLine
+      <SentenceWords
         tokens={tokens}
-        wordsLabel={isHidden ? undefined : `Words of sentence ${number}`}
-        renderToken={(offset, isJoinedToNext) => (
-          <WordWithPinyin
-            word={tokens[offset]}
-            pinyin={pinyin[start + offset]}
-            showPinyin={showPinyin}
-            onPress={selectWord}
-            wordType="dialogue"
-            sentenceIndex={index}
-            listeningFocus={isHidden}
-            zhuyinMode={zhuyinMode}
-            isJoinedToNext={isJoinedToNext}
-          />
-        )}
+        pinyin={pinyin}
+        start={start}
+        index={index}
+        showPinyin={showPinyin}
+        selectWord={selectWord}
+        isHidden={isHidden}
+        zhuyinMode={zhuyinMode}
       />
       {showTranslation && (
         <TranslationBox
@@ -302,6 +294,44 @@ const SentenceBlockView = memo(function SentenceBlockView({
         />
       )}
     </View>
+  );
+});
+
+type SentenceWordsProps = Pick<
+  SentenceRowProps,
+  'pinyin' | 'showPinyin' | 'selectWord' | 'zhuyinMode'
+> &
+  Pick<SentenceBlock, 'tokens' | 'start' | 'index'> & { isHidden: boolean };
+
+/** The sentence's words; a switch shown by the block's attribute passes them by. */
+const SentenceWords = memo(function SentenceWords({
+  tokens,
+  pinyin,
+  start,
+  index,
+  showPinyin,
+  selectWord,
+  isHidden,
+  zhuyinMode,
+}: SentenceWordsProps) {
+  return (
+    <TokenLine
+      tokens={tokens}
+      wordsLabel={isHidden ? undefined : `Words of sentence ${index + 1}`}
+      renderToken={(offset, isJoinedToNext) => (
+        <WordWithPinyin
+          word={tokens[offset]}
+          pinyin={pinyin[start + offset]}
+          showPinyin={showPinyin}
+          onPress={selectWord}
+          wordType="dialogue"
+          sentenceIndex={index}
+          listeningFocus={isHidden}
+          zhuyinMode={zhuyinMode}
+          isJoinedToNext={isJoinedToNext}
+        />
+      )}
+    />
   );
 });
 

@@ -1,4 +1,4 @@
-import { memo, useContext, type MouseEvent, type ReactNode } from 'react';
+import { memo, useContext, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 
 import { ShowPinyinType } from '@/core/enums';
 import { getDictContent, hskUnderlineColor, type DictContent } from '@/text/dictionary';
@@ -11,7 +11,9 @@ import {
   colorClass,
   groupUnderlineClass,
   hiddenClass,
-  marginRightClass,
+  OVERHANG,
+  overhangClass,
+  pinyinMarginClass,
   tokenClasses,
   zhuyinMarginClass,
   type TokenClasses,
@@ -115,14 +117,34 @@ function drawToken(
     );
   } else if (isPinyinShown) {
     if (isJoinedToNext) overhang = joinedOverhang(pinyin, characters, classes);
-    else spacing = marginRightClass(PINYIN_MARGIN);
+    spacing =
+      overhang > 0
+        ? overhangClass()
+        : isJoinedToNext
+          ? undefined
+          : pinyinMarginClass(PINYIN_MARGIN);
     layout = join(classes.column, isHighlighted && backgroundClass(colors.highlight));
     const reading = isMasked ? BLANK : pinyin;
+    // The tone marks are drawn too, hidden: the part's attribute shows them, or hides the
+    // pinyin, without a word being drawn again.
     body = (
       <>
         {reading ? <span className={classes.pinyin}>{reading}</span> : null}
-        <span className={join(classes.characters, underline && characterUnderlineClass(underline))}>
+        <span
+          className={join(
+            classes.switchedCharacters,
+            underline && characterUnderlineClass(underline),
+          )}
+        >
           {characters}
+          <span className={classes.toneLayer} aria-hidden>
+            {toneCells(
+              characters,
+              splitReading(pinyin),
+              classes.toneLayerMark,
+              classes.toneLayerCell,
+            )}
+          </span>
         </span>
       </>
     );
@@ -150,7 +172,7 @@ function drawToken(
         listeningFocus && hiddenClass(),
       )}
       // The pinyin may reach over the mark after the word: the mark follows the characters.
-      style={overhang > 0 ? { marginRight: -overhang } : undefined}
+      style={overhang > 0 ? ({ [OVERHANG]: `${overhang}px` } as CSSProperties) : undefined}
       data-token={word}
       {...(isTappable
         ? {
@@ -179,12 +201,12 @@ function toneCells(
     const mark = SPACING_TONE_MARKS[getToneUnicode(syllables[index] ?? '')];
     return (
       <span key={index} className={cellClass}>
-        {character}
         {mark ? (
           <span className={markClass} data-testid="tone-mark">
             {mark}
           </span>
         ) : null}
+        {character}
       </span>
     );
   });

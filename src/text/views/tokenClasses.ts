@@ -19,6 +19,14 @@ const NEUTRAL_DOT_PULL = -0.1;
 /** The attribute of a part whose zhuyin is drawn with its columns hidden: characters alone. */
 export const ZHUYIN_HIDDEN_DATA = { zhuyin: 'hidden' } as const;
 const ZHUYIN_HIDDEN = '[data-zhuyin="hidden"]';
+/**
+ * The attributes of a part whose pinyin tokens show another mode: characters alone, or tone
+ * marks alone from the cells each pinyin token carries hidden.
+ */
+export const PINYIN_HIDDEN_DATA = { pinyin: 'hidden' } as const;
+export const TONES_ONLY_DATA = { pinyin: 'tones' } as const;
+const PINYIN_NOT_SHOWN = '[data-pinyin]';
+const TONES_ONLY = '[data-pinyin="tones"]';
 
 export interface TokenClasses {
   /** the token's own element, in every mode */
@@ -30,6 +38,14 @@ export interface TokenClasses {
   /** tone marks: one character with its accent above */
   toneCell: string;
   toneMark: string;
+  /**
+   * A pinyin token's characters, and the tone marks it carries hidden over them: cells of the
+   * same characters, unseen, each with its mark, in a layer laid over the text.
+   */
+  switchedCharacters: string;
+  toneLayer: string;
+  toneLayerCell: string;
+  toneLayerMark: string;
   /** zhuyin: the row of pairs, one pair per character, its symbols, tone mark and neutral dot */
   zhuyinGroup: string;
   zhuyinPair: string;
@@ -93,26 +109,52 @@ function makeTokenClasses(key: string, kind: WordKind, isOnlyTone: boolean, rem:
   const zhuyinSize = Number(sizes.zhuyin.fontSize);
   const zhuyinMarks = new Map<number, string>();
   const toneMark = sizes.toneMark;
+  const markRoom = characterSize * MARK_ROOM;
+  const markTop = characterSize * MARK_TOP;
+  const markFont =
+    `text-align:center;font-size:${characterSize * MARK_SCALE}px;` +
+    `line-height:${characterSize * MARK_SCALE * 1.5}px`;
+  const characters = `${fontOf(sizes.characters)};padding-top:${px(sizes.characters.paddingTop) || 0}`;
+  const topRoom = Number(sizes.characters.paddingTop ?? 0);
+  // A title's characters take more room for tone marks alone.
+  const toneLineHeight = makeWordTypeStyles(kind, true, rem).characters.lineHeight;
   return {
     token: STATIC.token(),
     column: STATIC.column(),
-    characters: cssClass(
-      `characters:${key}`,
-      () => `${fontOf(sizes.characters)};padding-top:${px(sizes.characters.paddingTop) || 0}`,
-    ),
+    characters: cssClass(`characters:${key}`, () => characters),
     pinyin: cssClass(
       `pinyin:${key}`,
       () => `${fontOf(sizes.pinyin)};margin-bottom:${px(sizes.pinyin.marginBottom)}`,
+      (selector) => [`${PINYIN_NOT_SHOWN} ${selector}{display:none}`],
     ),
     toneCell: cssClass(
       `toneCell:${key}`,
-      () => `display:inline-block;position:relative;padding-top:${characterSize * MARK_ROOM}px`,
+      () => `display:inline-block;position:relative;padding-top:${markRoom}px`,
     ),
     toneMark: cssClass(
       `toneMark:${key}`,
+      () => `position:absolute;left:0;right:0;top:${markTop}px;${markFont}`,
+    ),
+    switchedCharacters: cssClass(
+      `switchedCharacters:${key}`,
+      () => `${characters};position:relative`,
+      (selector) => [
+        `${TONES_ONLY} ${selector}{padding-top:${topRoom + markRoom}px` +
+          `${toneLineHeight === undefined ? '' : `;line-height:${px(toneLineHeight)}`}}`,
+      ],
+    ),
+    toneLayer: cssClass(
+      `toneLayer:${key}`,
+      () => `display:none;position:absolute;left:0;top:${topRoom}px;visibility:hidden`,
+      (selector) => [`${TONES_ONLY} ${selector}{display:block}`],
+    ),
+    toneLayerCell: cssClass('toneLayerCell', () => 'display:inline-block'),
+    // In the cell's flow above its character: a box per mark would cost a layer of its own.
+    toneLayerMark: cssClass(
+      `toneLayerMark:${key}`,
       () =>
-        `position:absolute;left:0;right:0;text-align:center;font-size:${characterSize * MARK_SCALE}px;` +
-        `line-height:${characterSize * MARK_SCALE * 1.5}px;top:${characterSize * MARK_TOP}px`,
+        `display:block;height:${markRoom - markTop}px;padding-top:${markTop}px;${markFont};` +
+        'visibility:visible',
     ),
     zhuyinGroup: cssClass(`zhuyinGroup:${key}`, () => 'flex-direction:row'),
     zhuyinPair: STATIC.zhuyinPair(),
@@ -172,9 +214,25 @@ export const groupUnderlineClass = (color: string) =>
     ],
   );
 
-/** Space after a token. */
-export const marginRightClass = (margin: number) =>
-  cssClass(`marginRight:${margin}`, () => `margin-right:${margin}px`);
+/**
+ * Space after a pinyin token, which the other modes do without. A token joined to the mark after
+ * it sets `--overhang` instead: its pinyin may reach over the mark.
+ */
+export const pinyinMarginClass = (margin: number) =>
+  cssClass(
+    `pinyinMargin:${margin}`,
+    () => `margin-right:${margin}px`,
+    (selector) => [`${PINYIN_NOT_SHOWN} ${selector}{margin-right:0}`],
+  );
+
+export const OVERHANG = '--overhang';
+
+export const overhangClass = () =>
+  cssClass(
+    'overhang',
+    () => `margin-right:calc(-1 * var(${OVERHANG}))`,
+    (selector) => [`${PINYIN_NOT_SHOWN} ${selector}{margin-right:0}`],
+  );
 
 /**
  * Space after a zhuyin token, which characters alone do without; a token joined to the mark
