@@ -137,14 +137,17 @@ function drawToken(
           )}
         >
           {characters}
-          <span className={classes.toneLayer} aria-hidden>
-            {toneCells(
-              characters,
-              splitReading(pinyin),
-              classes.toneLayerMark,
-              classes.toneLayerCell,
-            )}
-          </span>
+          {/* A mark or a word without a reading has no tone to show. */}
+          {pinyin ? (
+            <span className={classes.toneLayer} aria-hidden>
+              {toneCells(
+                characters,
+                splitReading(pinyin),
+                classes.toneLayerMark,
+                classes.toneLayerCell,
+              )}
+            </span>
+          ) : null}
         </span>
       </>
     );
