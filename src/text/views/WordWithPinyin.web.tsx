@@ -116,13 +116,11 @@ function drawToken(
       isHighlighted && colors.highlight,
     );
   } else if (isPinyinShown) {
-    if (isJoinedToNext) overhang = joinedOverhang(pinyin, characters, classes);
-    spacing =
-      overhang > 0
-        ? overhangClass()
-        : isJoinedToNext
-          ? undefined
-          : pinyinMarginClass(PINYIN_MARGIN);
+    if (!isJoinedToNext) spacing = pinyinMarginClass(PINYIN_MARGIN);
+    else {
+      overhang = joinedOverhang(pinyin, characters, classes);
+      if (overhang > 0) spacing = overhangClass();
+    }
     layout = join(classes.column, isHighlighted && backgroundClass(colors.highlight));
     const reading = isMasked ? BLANK : pinyin;
     // The tone marks are drawn too, hidden: the part's attribute shows them, or hides the

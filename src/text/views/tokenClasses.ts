@@ -117,7 +117,8 @@ function makeTokenClasses(key: string, kind: WordKind, isOnlyTone: boolean, rem:
   const characters = `${fontOf(sizes.characters)};padding-top:${px(sizes.characters.paddingTop) || 0}`;
   const topRoom = Number(sizes.characters.paddingTop ?? 0);
   // A title's characters take more room for tone marks alone.
-  const toneLineHeight = makeWordTypeStyles(kind, true, rem).characters.lineHeight;
+  const toneLineHeight = (isOnlyTone ? sizes : makeWordTypeStyles(kind, true, rem)).characters
+    .lineHeight;
   return {
     token: STATIC.token(),
     column: STATIC.column(),
@@ -214,33 +215,26 @@ export const groupUnderlineClass = (color: string) =>
     ],
   );
 
+/** Space after a token, which the modes shown by the parts under `droppedUnder` do without. */
+const spaceAfterClass = (name: string, margin: string, droppedUnder: string) =>
+  cssClass(
+    `${name}:${margin}`,
+    () => `margin-right:${margin}`,
+    (selector) => [`${droppedUnder} ${selector}{margin-right:0}`],
+  );
+
 /**
- * Space after a pinyin token, which the other modes do without. A token joined to the mark after
- * it sets `--overhang` instead: its pinyin may reach over the mark.
+ * Space after a pinyin token. A token joined to the mark after it sets `--overhang` instead and
+ * takes the overhang class: its pinyin may reach over the mark.
  */
 export const pinyinMarginClass = (margin: number) =>
-  cssClass(
-    `pinyinMargin:${margin}`,
-    () => `margin-right:${margin}px`,
-    (selector) => [`${PINYIN_NOT_SHOWN} ${selector}{margin-right:0}`],
-  );
+  spaceAfterClass('pinyinMargin', `${margin}px`, PINYIN_NOT_SHOWN);
 
 export const OVERHANG = '--overhang';
 
 export const overhangClass = () =>
-  cssClass(
-    'overhang',
-    () => `margin-right:calc(-1 * var(${OVERHANG}))`,
-    (selector) => [`${PINYIN_NOT_SHOWN} ${selector}{margin-right:0}`],
-  );
+  spaceAfterClass('overhang', `calc(-1 * var(${OVERHANG}))`, PINYIN_NOT_SHOWN);
 
-/**
- * Space after a zhuyin token, which characters alone do without; a token joined to the mark
- * after it takes back its pairs' margins.
- */
+/** Space after a zhuyin token; a token joined to the mark after it takes back its pairs' margins. */
 export const zhuyinMarginClass = (margin: number) =>
-  cssClass(
-    `zhuyinMargin:${margin}`,
-    () => `margin-right:${margin}px`,
-    (selector) => [`${ZHUYIN_HIDDEN} ${selector}{margin-right:0}`],
-  );
+  spaceAfterClass('zhuyinMargin', `${margin}px`, ZHUYIN_HIDDEN);
