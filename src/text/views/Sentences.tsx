@@ -12,7 +12,7 @@ import { palette, type Palette } from '@/core/theme/palette';
 import { useAppColorScheme, type AppColorScheme } from '@/core/theme/useAppColorScheme';
 
 import { chineseTextProps } from './chineseText';
-import { drawnReading } from './drawnReading';
+import { KeptReadings } from './KeptReadings';
 import { offScreenBlockStyle } from './offScreenStyles';
 import {
   ACTIVE_CONTROL_COLOR,
@@ -209,15 +209,7 @@ interface SentenceRowProps extends Pick<
  */
 const SentenceRow = memo(function SentenceRow({ showPinyin, ...props }: SentenceRowProps) {
   const [shownReading, trackInView] = useValueInView(showPinyin);
-  const drawn = drawnReading(shownReading, props.zhuyinMode);
-  return (
-    <SentenceBlockView
-      {...props}
-      showPinyin={drawn.showPinyin}
-      partProps={drawn.partProps}
-      trackInView={trackInView}
-    />
-  );
+  return <SentenceBlockView {...props} showPinyin={shownReading} trackInView={trackInView} />;
 });
 
 const SentenceBlockView = memo(function SentenceBlockView({
@@ -241,9 +233,8 @@ const SentenceBlockView = memo(function SentenceBlockView({
   colors,
   zhuyinMode,
   registerSentence,
-  partProps,
   trackInView,
-}: SentenceRowProps & { partProps: object; trackInView: (node: unknown) => void }) {
+}: SentenceRowProps & { trackInView: (node: unknown) => void }) {
   const blockRef = useCallback(
     (block: View | null) => {
       registerSentence?.(index, block);
@@ -256,7 +247,6 @@ const SentenceBlockView = memo(function SentenceBlockView({
     <View
       style={[styles.block, isPlaying && styles.playingBlock, offScreenBlockStyle]}
       ref={blockRef}
-      {...partProps}
     >
       <SentenceHeader
         index={index}
@@ -303,7 +293,7 @@ type SentenceWordsProps = Pick<
 > &
   Pick<SentenceBlock, 'tokens' | 'start' | 'index'> & { isHidden: boolean };
 
-/** The sentence's words; a switch shown by the block's attribute passes them by. */
+/** The sentence's words, kept drawn in each reading mode on the web. */
 const SentenceWords = memo(function SentenceWords({
   tokens,
   pinyin,
@@ -312,27 +302,31 @@ const SentenceWords = memo(function SentenceWords({
   showPinyin,
   selectWord,
   isHidden,
-  zhuyinMode,
+  zhuyinMode = false,
 }: SentenceWordsProps) {
-  return (
-    <TokenLine
-      tokens={tokens}
-      wordsLabel={isHidden ? undefined : `Words of sentence ${index + 1}`}
-      renderToken={(offset, isJoinedToNext) => (
-        <WordWithPinyin
-          word={tokens[offset]}
-          pinyin={pinyin[start + offset]}
-          showPinyin={showPinyin}
-          onPress={selectWord}
-          wordType="dialogue"
-          sentenceIndex={index}
-          listeningFocus={isHidden}
-          zhuyinMode={zhuyinMode}
-          isJoinedToNext={isJoinedToNext}
-        />
-      )}
-    />
+  const draw = useCallback(
+    (shown: ShowPinyinType) => (
+      <TokenLine
+        tokens={tokens}
+        wordsLabel={isHidden ? undefined : `Words of sentence ${index + 1}`}
+        renderToken={(offset, isJoinedToNext) => (
+          <WordWithPinyin
+            word={tokens[offset]}
+            pinyin={pinyin[start + offset]}
+            showPinyin={shown}
+            onPress={selectWord}
+            wordType="dialogue"
+            sentenceIndex={index}
+            listeningFocus={isHidden}
+            zhuyinMode={zhuyinMode}
+            isJoinedToNext={isJoinedToNext}
+          />
+        )}
+      />
+    ),
+    [tokens, pinyin, start, index, selectWord, isHidden, zhuyinMode],
   );
+  return <KeptReadings showPinyin={showPinyin} zhuyinMode={zhuyinMode} draw={draw} />;
 });
 
 type SentenceHeaderProps = Pick<

@@ -1,6 +1,7 @@
 export { BopomofoText, type BopomofoTextProps } from './BopomofoText';
 export { chineseTextProps } from './chineseText';
 export { drawnReading } from './drawnReading';
+export { KeptReadings } from './KeptReadings';
 export { offScreenQuizStyle } from './offScreenStyles';
 export { Sentences, type SentencesProps } from './Sentences';
 export { TokenLine } from './TokenLine';

@@ -6,7 +6,7 @@ import type { Language } from '@/core/languages';
 import type { OnWordPressed } from '@/text/dialogue';
 import type { Item } from '@/text/item';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
-import { drawnReading, TranslationBox } from '@/text/views';
+import { TranslationBox } from '@/text/views';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
 import { useValueInView } from '@/views/common/useValueInView';
 import { usePalette } from '@/core/theme/usePalette';
@@ -42,17 +42,15 @@ export function TopArea({
   const colors = usePalette();
   const [readingMode] = useReadingMode();
   const [shownReading, trackInView] = useValueInView(readingMode);
-  const drawn = drawnReading(shownReading, zhuyinMode);
   const title = pickTranslation(item.titleTranslations, userLanguage);
   const overview = pickTranslation(item.overviewTranslations, userLanguage);
-  const reading = { showPinyin: drawn.showPinyin, zhuyinMode, selectWord };
+  const reading = { showPinyin: shownReading, zhuyinMode, selectWord };
 
   return (
     <View
       ref={trackInView}
       style={[styles.card, { backgroundColor: colors.elevatedbg }]}
       testID="item-header"
-      {...drawn.partProps}
     >
       <View style={styles.titleRow}>
         <View style={styles.title}>

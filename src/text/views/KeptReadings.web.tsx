@@ -1,0 +1,87 @@
+import { memo, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { ShowPinyinType } from '@/core/enums';
+import { whenIdle } from '@/views/common/whenIdle';
+
+import { cssClass } from './cssClass';
+import { drawnReading } from './drawnReading';
+import type { KeptReadingsProps } from './keptReadingsProps';
+
+export type { KeptReadingsProps } from './keptReadingsProps';
+
+// In this order on the page, whichever was drawn first: a kept mode's elements never move.
+const MODES = [ShowPinyinType.pinyin, ShowPinyinType.onlyTone, ShowPinyinType.none];
+// Tone marks alone are not offered with zhuyin (a stored choice of them is still kept).
+const ZHUYIN_MODES = [ShowPinyinType.pinyin, ShowPinyinType.none];
+
+const partClass = () => cssClass('keptPart', () => 'display:flex;flex-direction:column');
+// Neither styled, laid out nor painted, and no room taken; the browser keeps its layout, so
+// showing it again costs far less than drawing or restyling the words.
+const asideClass = () => cssClass('keptAside', () => 'content-visibility:hidden');
+
+/**
+ * A part of a dialogue drawn in every reading mode, the modes not shown set aside: a switch
+ * shows one and sets another aside, and no word is drawn or laid out again. The modes not yet
+ * shown are drawn in the background once the page is idle.
+ */
+export function KeptReadings({ showPinyin, zhuyinMode, draw }: KeptReadingsProps) {
+  const [kept, setKept] = useState(() => ({ zhuyinMode, modes: [showPinyin] }));
+  // Zhuyin on or off is drawn anew, with none of the other's modes kept; a mode shown before
+  // the background draw reached the part is drawn at once.
+  if (kept.zhuyinMode !== zhuyinMode) setKept({ zhuyinMode, modes: [showPinyin] });
+  else if (!kept.modes.includes(showPinyin))
+    setKept({ zhuyinMode, modes: [...kept.modes, showPinyin] });
+
+  useEffect(
+    () =>
+      whenIdle(() =>
+        setKept((drawn) => ({
+          zhuyinMode,
+          modes: [
+            ...drawn.modes,
+            ...(zhuyinMode ? ZHUYIN_MODES : MODES).filter((mode) => !drawn.modes.includes(mode)),
+          ],
+        })),
+      ),
+    [zhuyinMode],
+  );
+
+  return MODES.filter((mode) => kept.modes.includes(mode)).map((mode) => (
+    <KeptPart
+      key={mode}
+      mode={mode}
+      isShown={mode === showPinyin}
+      zhuyinMode={zhuyinMode}
+      draw={draw}
+    />
+  ));
+}
+
+interface KeptPartProps extends Omit<KeptReadingsProps, 'showPinyin'> {
+  mode: ShowPinyinType;
+  isShown: boolean;
+}
+
+const KeptPart = memo(function KeptPart({ mode, isShown, zhuyinMode, draw }: KeptPartProps) {
+  const drawn = drawnReading(mode, zhuyinMode);
+  return (
+    <div
+      className={isShown ? partClass() : `${partClass()} ${asideClass()}`}
+      // Skipped content is out of the tab order already; `inert` would restyle every word.
+      aria-hidden={isShown ? undefined : true}
+    >
+      <View {...drawn.partProps}>
+        <DrawnPart draw={draw} showPinyin={drawn.showPinyin} />
+      </View>
+    </div>
+  );
+});
+
+/** The words themselves: showing or setting aside their mode passes them by. */
+const DrawnPart = memo(function DrawnPart({
+  draw,
+  showPinyin,
+}: Pick<KeptReadingsProps, 'draw' | 'showPinyin'>) {
+  return draw(showPinyin);
+});
