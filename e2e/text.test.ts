@@ -68,7 +68,8 @@ describe('dialogue text', () => {
 
     // The dialogue's first word, 你好 (nǐ hǎo): a caron centred above each character.
     const label = `${item.dialogue[0]} ${item.pinyin[0]}`;
-    const word = page.locator(`[aria-label="${label}"]`).first();
+    // The words of the modes set aside are drawn too, unseen.
+    const word = page.locator(`[aria-label="${label}"]`).filter({ visible: true }).first();
     // No helper functions inside: the test's compiler would name them with a helper the page lacks.
     const geometry = await word.evaluate((node) => {
       // Each mark is measured against the character the learner sees, in the text shown.
@@ -115,8 +116,9 @@ describe('dialogue text', () => {
     const page = await openItem({}, { id: LONG_ITEM_ID });
     const parts = {
       title: page.getByTestId('item-header'),
-      first: page.getByTestId('token-line').first(),
-      last: page.getByTestId('token-line').last(),
+      // The words of the mode shown: those set aside are out of the accessibility tree.
+      first: page.getByRole('toolbar', { name: 'Words of sentence 1', exact: true }),
+      last: page.getByRole('toolbar', { name: `Words of sentence ${LONG_SENTENCES}`, exact: true }),
       quiz: page.getByTestId('quiz'),
     };
     await parts.quiz.waitFor();
@@ -200,18 +202,21 @@ describe('dialogue text', () => {
   test('with zhuyin on, characters alone look as with it off, and the switch shows and hides zhuyin', async () => {
     const boxes = (page: Page) =>
       page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('[data-token]')].slice(0, 120).map((token) => {
-          const box = token.getBoundingClientRect();
-          // HSK levels are underlined in both: doubly under characters alone.
-          const underline = [token, ...token.querySelectorAll('*')]
-            .filter((part) => part.checkVisibility())
-            .map((part) => getComputedStyle(part).textDecoration)
-            .find((decoration) => decoration.includes('underline'));
-          return {
-            word: `${token.dataset.token} ${underline}`,
-            box: [box.x, box.y, box.width, box.height],
-          };
-        }),
+        [...document.querySelectorAll<HTMLElement>('[data-token]')]
+          .filter((token) => token.checkVisibility())
+          .slice(0, 120)
+          .map((token) => {
+            const box = token.getBoundingClientRect();
+            // HSK levels are underlined in both: doubly under characters alone.
+            const underline = [token, ...token.querySelectorAll('*')]
+              .filter((part) => part.checkVisibility())
+              .map((part) => getComputedStyle(part).textDecoration)
+              .find((decoration) => decoration.includes('underline'));
+            return {
+              word: `${token.dataset.token} ${underline}`,
+              box: [box.x, box.y, box.width, box.height],
+            };
+          }),
       );
     // Sub-pixel positions may round the other way.
     const assertSameBoxes = async (page: Page, expected: Awaited<ReturnType<typeof boxes>>) => {
@@ -302,6 +307,10 @@ describe('dialogue text', () => {
       .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     assert.ok(labels.length > 2);
     assert.equal(await words.locator('[tabindex="0"]').count(), 1);
+    // The other reading modes are drawn by now, unseen, with their own lines: Tab passes them by.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[aria-hidden="true"] [role="toolbar"]').length > 0,
+    );
 
     // From the sentence's play button one Tab reaches its first word, the next leaves the line.
     await page.getByRole('button', { name: 'Play sentence 1', exact: true }).focus();
@@ -334,9 +343,14 @@ describe('dialogue text', () => {
           const MARKS = /^[\p{P}\p{S}]+$/u;
           const OPENING = /^[“‘「『《（(【]/;
           const found: string[] = [];
-          const lines = document.querySelectorAll(
-            '[data-testid="item-sentences"] [data-testid="token-line"]',
-          );
+          const lines = [
+            ...document.querySelectorAll<HTMLElement>(
+              '[data-testid="item-sentences"] [data-testid="token-line"]',
+            ),
+          ].filter((line) => line.checkVisibility());
+          // In a block the browser has skipped so far, the first box asked for comes back
+          // empty (the one asked for again is right): ask once before measuring.
+          for (const line of lines) line.querySelector('[data-token]')?.getBoundingClientRect();
           for (const line of lines) {
             const tokens = [...line.querySelectorAll<HTMLElement>('[data-token]')];
             const texts = tokens.map((token) => token.dataset.token ?? '');
@@ -370,8 +384,7 @@ describe('dialogue text', () => {
           }
           return {
             faults: found,
-            tokenCount: document.querySelectorAll('[data-testid="item-sentences"] [data-token]')
-              .length,
+            tokenCount: lines.flatMap((line) => [...line.querySelectorAll('[data-token]')]).length,
           };
         });
         // Guards the measurement itself: it found the dialogue's tokens.

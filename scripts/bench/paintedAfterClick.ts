@@ -11,14 +11,14 @@ export const paintedAfterClick = (findButton: string) => `(async () => {
       observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
     });
-    // The dialogue's text is what the click changes (its elements, their classes, or the
-    // attributes that choose what its tokens show); other changes must not end the wait.
+    // The dialogue's text is what the click changes (its elements, or the classes that choose
+    // which of its drawn forms shows); other changes must not end the wait.
     const watched = document.querySelector('[data-testid="item-sentences"]') ?? document.body;
     observer.observe(watched, {
       subtree: true,
       childList: true,
       characterData: true,
-      attributeFilter: ['class', 'data-zhuyin', 'data-pinyin'],
+      attributeFilter: ['class'],
     });
   });
   const start = performance.now();

@@ -6,7 +6,7 @@ import type { ShowPinyinType } from '@/core/enums';
 import type { OnWordPressed } from '@/text/dialogue';
 import type { QuestionPinyin } from '@/text/item';
 import { useTextSize } from '@/text/useTextSize';
-import { TokenLine, WordWithPinyin } from '@/text/views';
+import { KeptReadings, TokenLine, WordWithPinyin } from '@/text/views';
 import { usePalette } from '@/core/theme/usePalette';
 import { chineseTextProps } from '@/text/views/chineseText';
 
@@ -38,15 +38,15 @@ export const Question = memo(function Question({
 }: QuestionProps) {
   const colors = usePalette();
   const { rem } = useTextSize();
-  return (
-    <View style={styles.question}>
+  const drawQuestion = useCallback(
+    (shown: ShowPinyinType) => (
       <TokenLine
         tokens={question.question}
         renderToken={(w, isJoinedToNext) => (
           <WordWithPinyin
             word={question.question[w]}
             pinyin={pinyin.question[w]}
-            showPinyin={showPinyin}
+            showPinyin={shown}
             onPress={selectWord}
             wordType="question"
             sentenceIndex={index}
@@ -59,6 +59,12 @@ export const Question = memo(function Question({
           style={[styles.number, { fontSize: rem(1.1), color: colors.headings }]}
         >{`${index + 1}. `}</Text>
       </TokenLine>
+    ),
+    [question.question, pinyin.question, selectWord, index, zhuyinMode, rem, colors.headings],
+  );
+  return (
+    <View style={styles.question}>
+      <KeptReadings showPinyin={showPinyin} zhuyinMode={zhuyinMode} draw={drawQuestion} />
       <View accessibilityRole="radiogroup" accessibilityLabel={`Question ${index + 1}`}>
         {question.options.map((option, o) => (
           <OptionRow
@@ -116,20 +122,8 @@ const OptionRow = memo(function OptionRow({
     },
     [choose, selectWord],
   );
-  return (
-    <Pressable
-      onPress={choose}
-      accessibilityRole="radio"
-      aria-checked={isChosen}
-      aria-disabled={finished}
-      accessibilityLabel={words.join('')}
-      {...chineseTextProps}
-      style={styles.option}
-      testID={`quiz-option-${question}-${option}`}
-    >
-      <View style={[styles.radio, { borderColor: colors.primary }]}>
-        {isChosen && <View style={[styles.dot, { backgroundColor: colors.primary }]} />}
-      </View>
+  const drawWords = useCallback(
+    (shown: ShowPinyinType) => (
       <TokenLine
         tokens={words}
         style={styles.words}
@@ -138,7 +132,7 @@ const OptionRow = memo(function OptionRow({
             <WordWithPinyin
               word={words[w]}
               pinyin={readings[w]}
-              showPinyin={showPinyin}
+              showPinyin={shown}
               onPress={onWordPressed}
               wordType="option"
               sentenceIndex={optionWordIndex(question, option)}
@@ -156,6 +150,24 @@ const OptionRow = memo(function OptionRow({
           );
         }}
       />
+    ),
+    [words, readings, onWordPressed, question, option, zhuyinMode],
+  );
+  return (
+    <Pressable
+      onPress={choose}
+      accessibilityRole="radio"
+      aria-checked={isChosen}
+      aria-disabled={finished}
+      accessibilityLabel={words.join('')}
+      {...chineseTextProps}
+      style={styles.option}
+      testID={`quiz-option-${question}-${option}`}
+    >
+      <View style={[styles.radio, { borderColor: colors.primary }]}>
+        {isChosen && <View style={[styles.dot, { backgroundColor: colors.primary }]} />}
+      </View>
+      <KeptReadings showPinyin={showPinyin} zhuyinMode={zhuyinMode} draw={drawWords} />
     </Pressable>
   );
 });

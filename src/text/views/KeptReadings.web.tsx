@@ -1,11 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { ShowPinyinType } from '@/core/enums';
 import { whenIdle } from '@/views/common/whenIdle';
 
 import { cssClass } from './cssClass';
-import { drawnReading } from './drawnReading';
 import type { KeptReadingsProps } from './keptReadingsProps';
 
 export type { KeptReadingsProps } from './keptReadingsProps';
@@ -15,7 +13,9 @@ const MODES = [ShowPinyinType.pinyin, ShowPinyinType.onlyTone, ShowPinyinType.no
 // Tone marks alone are not offered with zhuyin (a stored choice of them is still kept).
 const ZHUYIN_MODES = [ShowPinyinType.pinyin, ShowPinyinType.none];
 
-const partClass = () => cssClass('keptPart', () => 'display:flex;flex-direction:column');
+// As the view it stands for: a column that may shrink.
+const partClass = () =>
+  cssClass('keptPart', () => 'display:flex;flex-direction:column;min-width:0;flex-shrink:1');
 // Neither styled, laid out nor painted, and no room taken; the browser keeps its layout, so
 // showing it again costs far less than drawing or restyling the words.
 const asideClass = () => cssClass('keptAside', () => 'content-visibility:hidden');
@@ -48,32 +48,23 @@ export function KeptReadings({ showPinyin, zhuyinMode, draw }: KeptReadingsProps
   );
 
   return MODES.filter((mode) => kept.modes.includes(mode)).map((mode) => (
-    <KeptPart
-      key={mode}
-      mode={mode}
-      isShown={mode === showPinyin}
-      zhuyinMode={zhuyinMode}
-      draw={draw}
-    />
+    <KeptPart key={mode} mode={mode} isShown={mode === showPinyin} draw={draw} />
   ));
 }
 
-interface KeptPartProps extends Omit<KeptReadingsProps, 'showPinyin'> {
+interface KeptPartProps extends Pick<KeptReadingsProps, 'draw'> {
   mode: ShowPinyinType;
   isShown: boolean;
 }
 
-const KeptPart = memo(function KeptPart({ mode, isShown, zhuyinMode, draw }: KeptPartProps) {
-  const drawn = drawnReading(mode, zhuyinMode);
+const KeptPart = memo(function KeptPart({ mode, isShown, draw }: KeptPartProps) {
   return (
     <div
       className={isShown ? partClass() : `${partClass()} ${asideClass()}`}
       // Skipped content is out of the tab order already; `inert` would restyle every word.
       aria-hidden={isShown ? undefined : true}
     >
-      <View {...drawn.partProps}>
-        <DrawnPart draw={draw} showPinyin={drawn.showPinyin} />
-      </View>
+      <DrawnPart draw={draw} showPinyin={mode} />
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { memo, useContext, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, useContext, type MouseEvent, type ReactNode } from 'react';
 
 import { ShowPinyinType } from '@/core/enums';
 import { getDictContent, hskUnderlineColor, type DictContent } from '@/text/dictionary';
@@ -11,11 +11,8 @@ import {
   colorClass,
   groupUnderlineClass,
   hiddenClass,
-  OVERHANG,
-  overhangClass,
-  pinyinMarginClass,
+  marginRightClass,
   tokenClasses,
-  zhuyinMarginClass,
   type TokenClasses,
 } from './tokenClasses';
 import { BOPOMOFO_PAIR_MARGIN } from './BopomofoText';
@@ -103,7 +100,7 @@ function drawToken(
   let body: ReactNode;
   let layout: string | undefined;
   if (isZhuyinGroup) {
-    spacing = zhuyinMarginClass(isJoinedToNext ? JOINED_ZHUYIN_MARGIN : ZHUYIN_MARGIN);
+    spacing = marginRightClass(isJoinedToNext ? JOINED_ZHUYIN_MARGIN : ZHUYIN_MARGIN);
     layout = join(
       classes.characters,
       classes.zhuyinGroup,
@@ -116,44 +113,33 @@ function drawToken(
       isHighlighted && colors.highlight,
     );
   } else if (isPinyinShown) {
-    if (!isJoinedToNext) spacing = pinyinMarginClass(PINYIN_MARGIN);
-    else {
-      overhang = joinedOverhang(pinyin, characters, classes);
-      if (overhang > 0) spacing = overhangClass();
-    }
+    if (isJoinedToNext) overhang = joinedOverhang(pinyin, characters, classes);
+    else spacing = marginRightClass(PINYIN_MARGIN);
     layout = join(classes.column, isHighlighted && backgroundClass(colors.highlight));
     const reading = isMasked ? BLANK : pinyin;
-    // The tone marks are drawn too, hidden: the part's attribute shows them, or hides the
-    // pinyin, without a word being drawn again.
     body = (
       <>
         {reading ? <span className={classes.pinyin}>{reading}</span> : null}
-        <span
-          className={join(
-            classes.switchedCharacters,
-            underline && characterUnderlineClass(underline),
-          )}
-        >
+        <span className={join(classes.characters, underline && characterUnderlineClass(underline))}>
           {characters}
-          {/* A mark or a word without a reading has no tone to show. */}
-          {pinyin ? (
-            <span className={classes.toneLayer} aria-hidden>
-              {toneCells(
-                characters,
-                splitReading(pinyin),
-                classes.toneLayerMark,
-                classes.toneLayerCell,
-              )}
-            </span>
-          ) : null}
         </span>
       </>
     );
   } else if (isOnlyTone) {
-    layout = join(classes.characters, isHighlighted && backgroundClass(colors.highlight));
-    // A cell is a box of its own: the line is drawn in each, it would not reach into them.
-    const cellClass = join(classes.toneCell, underline && characterUnderlineClass(underline));
-    body = toneCells(characters, splitReading(pinyin), classes.toneMark, cellClass);
+    layout = join(classes.column, isHighlighted && backgroundClass(colors.highlight));
+    body = (
+      <span
+        className={join(classes.toneCharacters, underline && characterUnderlineClass(underline))}
+      >
+        {characters}
+        {/* A mark or a word without a reading has no tone to show. */}
+        {pinyin ? (
+          <span className={classes.toneLayer} aria-hidden>
+            {toneCells(characters, splitReading(pinyin), classes)}
+          </span>
+        ) : null}
+      </span>
+    );
   } else {
     layout = join(
       classes.characters,
@@ -173,7 +159,7 @@ function drawToken(
         listeningFocus && hiddenClass(),
       )}
       // The pinyin may reach over the mark after the word: the mark follows the characters.
-      style={overhang > 0 ? ({ [OVERHANG]: `${overhang}px` } as CSSProperties) : undefined}
+      style={overhang > 0 ? { marginRight: -overhang } : undefined}
       data-token={word}
       {...(isTappable
         ? {
@@ -192,18 +178,13 @@ function drawToken(
 }
 
 /** Each character with the accent of its syllable's tone above it; neutral ones stay bare. */
-function toneCells(
-  characters: string,
-  syllables: readonly string[],
-  markClass: string,
-  cellClass: string,
-) {
+function toneCells(characters: string, syllables: readonly string[], classes: TokenClasses) {
   return splitCharacters(characters).map((character, index) => {
     const mark = SPACING_TONE_MARKS[getToneUnicode(syllables[index] ?? '')];
     return (
-      <span key={index} className={cellClass}>
+      <span key={index} className={classes.toneLayerCell}>
         {mark ? (
-          <span className={markClass} data-testid="tone-mark">
+          <span className={classes.toneLayerMark} data-testid="tone-mark">
             {mark}
           </span>
         ) : null}

@@ -1,6 +1,5 @@
 export { BopomofoText, type BopomofoTextProps } from './BopomofoText';
 export { chineseTextProps } from './chineseText';
-export { drawnReading } from './drawnReading';
 export { KeptReadings } from './KeptReadings';
 export { offScreenQuizStyle } from './offScreenStyles';
 export { Sentences, type SentencesProps } from './Sentences';

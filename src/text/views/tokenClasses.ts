@@ -16,18 +16,6 @@ const MARK_TOP = 0.02;
 /** The neutral dot sits close above the first symbol. */
 const NEUTRAL_DOT_PULL = -0.1;
 
-/** The attribute of a part whose zhuyin is drawn with its columns hidden: characters alone. */
-export const ZHUYIN_HIDDEN_DATA = { zhuyin: 'hidden' } as const;
-const ZHUYIN_HIDDEN = '[data-zhuyin="hidden"]';
-/**
- * The attributes of a part whose pinyin tokens show another mode: characters alone, or tone
- * marks alone from the cells each pinyin token carries hidden.
- */
-export const PINYIN_HIDDEN_DATA = { pinyin: 'hidden' } as const;
-export const TONES_ONLY_DATA = { pinyin: 'tones' } as const;
-const PINYIN_NOT_SHOWN = '[data-pinyin]';
-const TONES_ONLY = '[data-pinyin="tones"]';
-
 export interface TokenClasses {
   /** the token's own element, in every mode */
   token: string;
@@ -35,14 +23,8 @@ export interface TokenClasses {
   column: string;
   characters: string;
   pinyin: string;
-  /** tone marks: one character with its accent above */
-  toneCell: string;
-  toneMark: string;
-  /**
-   * A pinyin token's characters, and the tone marks it carries hidden over them: cells of the
-   * same characters, unseen, each with its mark, in a layer laid over the text.
-   */
-  switchedCharacters: string;
+  /** tone marks alone: the characters, and a layer over them of their accents */
+  toneCharacters: string;
   toneLayer: string;
   toneLayerCell: string;
   toneLayerMark: string;
@@ -85,7 +67,6 @@ const STATIC = {
       'zhuyinPair',
       () =>
         `display:inline-flex;flex-direction:row;align-items:center;margin:0 ${BOPOMOFO_PAIR_MARGIN}px`,
-      (selector) => [`${ZHUYIN_HIDDEN} ${selector}{margin:0}`],
     ),
 };
 
@@ -116,9 +97,6 @@ function makeTokenClasses(key: string, kind: WordKind, isOnlyTone: boolean, rem:
     `line-height:${characterSize * MARK_SCALE * 1.5}px`;
   const characters = `${fontOf(sizes.characters)};padding-top:${px(sizes.characters.paddingTop) || 0}`;
   const topRoom = Number(sizes.characters.paddingTop ?? 0);
-  // A title's characters take more room for tone marks alone.
-  const toneLineHeight = (isOnlyTone ? sizes : makeWordTypeStyles(kind, true, rem)).characters
-    .lineHeight;
   return {
     token: STATIC.token(),
     column: STATIC.column(),
@@ -126,28 +104,16 @@ function makeTokenClasses(key: string, kind: WordKind, isOnlyTone: boolean, rem:
     pinyin: cssClass(
       `pinyin:${key}`,
       () => `${fontOf(sizes.pinyin)};margin-bottom:${px(sizes.pinyin.marginBottom)}`,
-      (selector) => [`${PINYIN_NOT_SHOWN} ${selector}{display:none}`],
     ),
-    toneCell: cssClass(
-      `toneCell:${key}`,
-      () => `display:inline-block;position:relative;padding-top:${markRoom}px`,
+    toneCharacters: cssClass(
+      `toneCharacters:${key}`,
+      () => `${characters};position:relative;padding-top:${topRoom + markRoom}px`,
     ),
-    toneMark: cssClass(
-      `toneMark:${key}`,
-      () => `position:absolute;left:0;right:0;top:${markTop}px;${markFont}`,
-    ),
-    switchedCharacters: cssClass(
-      `switchedCharacters:${key}`,
-      () => `${characters};position:relative`,
-      (selector) => [
-        `${TONES_ONLY} ${selector}{padding-top:${topRoom + markRoom}px` +
-          `${toneLineHeight === undefined ? '' : `;line-height:${px(toneLineHeight)}`}}`,
-      ],
-    ),
+    // The characters stay one text, so glyphs and the HSK line are as in the other modes; the
+    // layer's cells are the same characters, unseen, each under its mark.
     toneLayer: cssClass(
       `toneLayer:${key}`,
-      () => `display:none;position:absolute;left:0;top:${topRoom}px;visibility:hidden`,
-      (selector) => [`${TONES_ONLY} ${selector}{display:block}`],
+      () => `position:absolute;left:0;top:${topRoom}px;visibility:hidden`,
     ),
     toneLayerCell: cssClass('toneLayerCell', () => 'display:inline-block'),
     // In the cell's flow above its character: a box per mark would cost a layer of its own.
@@ -162,7 +128,6 @@ function makeTokenClasses(key: string, kind: WordKind, isOnlyTone: boolean, rem:
     zhuyinSymbols: cssClass(
       `zhuyinSymbols:${key}`,
       () => `display:inline-block;text-align:center;${fontOf(sizes.zhuyin)}`,
-      (selector) => [`${ZHUYIN_HIDDEN} ${selector}{display:none}`],
     ),
     neutralDot: cssClass(
       `neutralDot:${key}`,
@@ -207,34 +172,8 @@ export const characterUnderlineClass = (color: string) =>
   cssClass(`underline:${color}`, () => `text-decoration:underline double ${color}`);
 
 export const groupUnderlineClass = (color: string) =>
-  cssClass(
-    `groupUnderline:${color}`,
-    () => `border-bottom:1.5px solid ${color};margin-bottom:3px`,
-    (selector) => [
-      `${ZHUYIN_HIDDEN} ${selector}{border-bottom:0;margin-bottom:0;text-decoration:underline double ${color}}`,
-    ],
-  );
+  cssClass(`groupUnderline:${color}`, () => `border-bottom:1.5px solid ${color};margin-bottom:3px`);
 
-/** Space after a token, which the modes shown by the parts under `droppedUnder` do without. */
-const spaceAfterClass = (name: string, margin: string, droppedUnder: string) =>
-  cssClass(
-    `${name}:${margin}`,
-    () => `margin-right:${margin}`,
-    (selector) => [`${droppedUnder} ${selector}{margin-right:0}`],
-  );
-
-/**
- * Space after a pinyin token. A token joined to the mark after it sets `--overhang` instead and
- * takes the overhang class: its pinyin may reach over the mark.
- */
-export const pinyinMarginClass = (margin: number) =>
-  spaceAfterClass('pinyinMargin', `${margin}px`, PINYIN_NOT_SHOWN);
-
-export const OVERHANG = '--overhang';
-
-export const overhangClass = () =>
-  spaceAfterClass('overhang', `calc(-1 * var(${OVERHANG}))`, PINYIN_NOT_SHOWN);
-
-/** Space after a zhuyin token; a token joined to the mark after it takes back its pairs' margins. */
-export const zhuyinMarginClass = (margin: number) =>
-  spaceAfterClass('zhuyinMargin', `${margin}px`, ZHUYIN_HIDDEN);
+/** Space after a token. */
+export const marginRightClass = (margin: number) =>
+  cssClass(`marginRight:${margin}`, () => `margin-right:${margin}px`);

@@ -173,7 +173,7 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
           )}
         </WithReadingMode>
         {isFirstFramePainted && questions && questionsPinyin ? (
-          <WithReadingMode style={[styles.column, offScreenQuizStyle]} zhuyinMode={zhuyinMode}>
+          <WithReadingMode style={[styles.column, offScreenQuizStyle]}>
             {(showPinyin) => (
               <Quiz
                 questions={questions}
