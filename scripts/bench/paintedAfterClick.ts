@@ -11,14 +11,15 @@ export const paintedAfterClick = (findButton: string) => `(async () => {
       observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
     });
-    // The dialogue's text is what the click changes (its elements, or the classes that choose
-    // which of its drawn forms shows); other changes must not end the wait.
+    // The dialogue's text is what the click changes (its elements, the classes that choose
+    // which of its drawn forms shows, or, in a baseline build that switches by attribute, those
+    // attributes); other changes must not end the wait.
     const watched = document.querySelector('[data-testid="item-sentences"]') ?? document.body;
     observer.observe(watched, {
       subtree: true,
       childList: true,
       characterData: true,
-      attributeFilter: ['class'],
+      attributeFilter: ['class', 'data-zhuyin', 'data-pinyin'],
     });
   });
   const start = performance.now();

@@ -43,8 +43,7 @@ const join = (...names: (string | false | undefined)[]) => names.filter(Boolean)
 
 /**
  * One token with its reading, drawn as plain elements: the web draws a dialogue's hundreds of
- * tokens far faster so, and a reading switch redraws only these few elements per token. Inside a
- * token line it takes the settings it is drawn with from the line.
+ * tokens far faster so. Inside a token line it takes the settings it is drawn with from the line.
  */
 export const WordWithPinyin = memo(function WordWithPinyin(props: WordWithPinyinProps) {
   const look = useContext(TokenLineContext);
