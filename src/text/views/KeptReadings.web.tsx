@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useState } from 'react';
 
 import { ShowPinyinType } from '@/core/enums';
 import { whenIdle } from '@/views/common/whenIdle';
@@ -23,7 +23,7 @@ const asideClass = () => cssClass('keptAside', () => 'content-visibility:hidden'
 /**
  * A part of a dialogue drawn in every reading mode, the modes not shown set aside: a switch
  * shows one and sets another aside, and no word is drawn or laid out again. The modes not yet
- * shown are drawn in the background once the page is idle.
+ * shown are drawn in the background once the page is idle, and so is any change to their words.
  */
 export function KeptReadings({ showPinyin, zhuyinMode, draw }: KeptReadingsProps) {
   const [kept, setKept] = useState(() => ({ zhuyinMode, modes: [showPinyin] }));
@@ -47,9 +47,12 @@ export function KeptReadings({ showPinyin, zhuyinMode, draw }: KeptReadingsProps
     [zhuyinMode],
   );
 
-  return MODES.filter((mode) => kept.modes.includes(mode)).map((mode) => (
-    <KeptPart key={mode} mode={mode} isShown={mode === showPinyin} draw={draw} />
-  ));
+  // Changed words (listening focus, say) reach the modes set aside in a background render.
+  const asideDraw = useDeferredValue(draw);
+  return MODES.filter((mode) => kept.modes.includes(mode)).map((mode) => {
+    const isShown = mode === showPinyin;
+    return <KeptPart key={mode} mode={mode} isShown={isShown} draw={isShown ? draw : asideDraw} />;
+  });
 }
 
 interface KeptPartProps extends Pick<KeptReadingsProps, 'draw'> {
