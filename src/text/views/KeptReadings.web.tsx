@@ -16,14 +16,15 @@ const ZHUYIN_MODES = [ShowPinyinType.pinyin, ShowPinyinType.none];
 // As the view it stands for: a column that may shrink.
 const partClass = () =>
   cssClass('keptPart', () => 'display:flex;flex-direction:column;min-width:0;flex-shrink:1');
-// Neither styled, laid out nor painted, and no room taken; the browser keeps its layout, so
-// showing it again costs far less than drawing or restyling the words.
+// Neither styled, laid out nor painted, and no room taken. The browser keeps the layout of a
+// mode once shown, so showing it again costs far less than drawing or restyling the words.
 const asideClass = () => cssClass('keptAside', () => 'content-visibility:hidden');
 
 /**
  * A part of a dialogue drawn in every reading mode, the modes not shown set aside: a switch
- * shows one and sets another aside, and no word is drawn or laid out again. The modes not yet
- * shown are drawn in the background once the page is idle, and so is any change to their words.
+ * shows one and sets another aside, and no word is drawn again (nor laid out again, once the mode
+ * has been shown). The modes not yet shown are drawn in the background once the page is idle,
+ * and so is any change to their words.
  */
 export function KeptReadings({ showPinyin, zhuyinMode, draw }: KeptReadingsProps) {
   const [kept, setKept] = useState(() => ({ zhuyinMode, modes: [showPinyin] }));
