@@ -15,7 +15,6 @@ import { optionWordIndex } from './checkAnswers';
 interface QuestionProps {
   question: QuizQuestion;
   pinyin: QuestionPinyin;
-  showPinyin: ShowPinyinType;
   index: number;
   chosen: number;
   onChoose: (question: number, option: number) => void;
@@ -28,7 +27,6 @@ interface QuestionProps {
 export const Question = memo(function Question({
   question,
   pinyin,
-  showPinyin,
   index,
   chosen,
   onChoose,
@@ -64,7 +62,7 @@ export const Question = memo(function Question({
   );
   return (
     <View style={styles.question}>
-      <KeptReadings showPinyin={showPinyin} zhuyinMode={zhuyinMode} draw={drawQuestion} />
+      <KeptReadings zhuyinMode={zhuyinMode} draw={drawQuestion} />
       <View accessibilityRole="radiogroup" accessibilityLabel={`Question ${index + 1}`}>
         {question.options.map((option, o) => (
           <OptionRow
@@ -77,7 +75,6 @@ export const Question = memo(function Question({
             onChoose={onChoose}
             selectWord={selectWord}
             finished={finished}
-            showPinyin={showPinyin}
             zhuyinMode={zhuyinMode}
           />
         ))}
@@ -95,7 +92,6 @@ interface OptionRowProps {
   onChoose: (question: number, option: number) => void;
   selectWord: OnWordPressed;
   finished: boolean;
-  showPinyin: ShowPinyinType;
   zhuyinMode: boolean;
 }
 
@@ -109,7 +105,6 @@ const OptionRow = memo(function OptionRow({
   onChoose,
   selectWord,
   finished,
-  showPinyin,
   zhuyinMode,
 }: OptionRowProps) {
   const colors = usePalette();
@@ -167,7 +162,7 @@ const OptionRow = memo(function OptionRow({
       <View style={[styles.radio, { borderColor: colors.primary }]}>
         {isChosen && <View style={[styles.dot, { backgroundColor: colors.primary }]} />}
       </View>
-      <KeptReadings showPinyin={showPinyin} zhuyinMode={zhuyinMode} draw={drawWords} />
+      <KeptReadings zhuyinMode={zhuyinMode} draw={drawWords} />
     </Pressable>
   );
 });

@@ -5,7 +5,6 @@ import { useAnalytics } from '@/analytics/AnalyticsServicesContext';
 import type { QuizQuestion } from '@/content/api/quiz';
 import { isItemCompleted } from '@/content/feed/isItemCompleted';
 import { toDateKey } from '@/core/dateKey';
-import type { ShowPinyinType } from '@/core/enums';
 import { entries, useEntryValue, useUserStateStore } from '@/core/store';
 import { useStoreReview } from '@/features/storeReview/useStoreReview';
 import type { OnWordPressed } from '@/text/dialogue';
@@ -34,7 +33,6 @@ import { shouldRequestReviewOnClose } from './resultText';
 export interface QuizProps {
   questions: QuizQuestion[];
   questionsPinyin: QuestionPinyin[];
-  showPinyin: ShowPinyinType;
   selectWord: OnWordPressed;
   /** 0 when the item has none */
   hskLevel: number;
@@ -54,7 +52,6 @@ interface Submission {
 export const Quiz = memo(function Quiz({
   questions,
   questionsPinyin,
-  showPinyin,
   selectWord,
   hskLevel,
   itemId,
@@ -126,7 +123,6 @@ export const Quiz = memo(function Quiz({
           key={index}
           question={question}
           pinyin={questionsPinyin[index] ?? { question: [], options: [] }}
-          showPinyin={showPinyin}
           index={index}
           chosen={choices[index]}
           onChoose={onChoose}

@@ -1,8 +1,9 @@
 import type { KeptReadingsProps } from './keptReadingsProps';
+import { useShownReading } from './shownReading';
 
 export type { KeptReadingsProps } from './keptReadingsProps';
 
 /** A part of a dialogue in its reading mode. Phones draw the mode shown and nothing else. */
-export function KeptReadings({ showPinyin, draw }: KeptReadingsProps) {
-  return draw(showPinyin);
+export function KeptReadings({ draw }: KeptReadingsProps) {
+  return draw(useShownReading());
 }

@@ -5,6 +5,7 @@ import { whenIdle } from '@/views/common/whenIdle';
 
 import { cssClass } from './cssClass';
 import type { KeptReadingsProps } from './keptReadingsProps';
+import { useShownReading } from './shownReading';
 
 export type { KeptReadingsProps } from './keptReadingsProps';
 
@@ -26,7 +27,8 @@ const asideClass = () => cssClass('keptAside', () => 'content-visibility:hidden'
  * has been shown). The modes not yet shown are drawn in the background once the page is idle,
  * and so is any change to their words.
  */
-export function KeptReadings({ showPinyin, zhuyinMode, draw }: KeptReadingsProps) {
+export function KeptReadings({ zhuyinMode, draw }: KeptReadingsProps) {
+  const showPinyin = useShownReading();
   const [kept, setKept] = useState(() => ({ zhuyinMode, modes: [showPinyin] }));
   // Zhuyin on or off is drawn anew, with none of the other's modes kept; a mode shown before
   // the background draw reached the part is drawn at once.
@@ -77,6 +79,6 @@ const KeptPart = memo(function KeptPart({ mode, isShown, draw }: KeptPartProps) 
 const DrawnPart = memo(function DrawnPart({
   draw,
   showPinyin,
-}: Pick<KeptReadingsProps, 'draw' | 'showPinyin'>) {
+}: Pick<KeptReadingsProps, 'draw'> & { showPinyin: ShowPinyinType }) {
   return draw(showPinyin);
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShowPinyinType } from '@/core/enums';
+import type { ShowPinyinType } from '@/core/enums';
 import type { Language } from '@/core/languages';
 import type { OnWordPressed } from '@/text/dialogue';
 import { FONT_FAMILIES } from '@/text/fontFamilies';
@@ -13,6 +13,7 @@ import { useAppColorScheme, type AppColorScheme } from '@/core/theme/useAppColor
 
 import { chineseTextProps } from './chineseText';
 import { KeptReadings } from './KeptReadings';
+import { ShownReading, useShownReading } from './shownReading';
 import { offScreenBlockStyle } from './offScreenStyles';
 import {
   ACTIVE_CONTROL_COLOR,
@@ -34,7 +35,6 @@ export interface SentencesProps {
   /** the sentence translations in the learner's language */
   translation: readonly string[] | undefined;
   characters: readonly string[];
-  showPinyin?: ShowPinyinType;
   showTranslation?: boolean;
   selectWord?: OnWordPressed;
   clickTranslation?: (translation: string) => void;
@@ -114,7 +114,6 @@ export const Sentences = memo(function Sentences({
   pinyin,
   translation,
   characters,
-  showPinyin = ShowPinyinType.none,
   showTranslation = false,
   selectWord,
   clickTranslation,
@@ -154,7 +153,6 @@ export const Sentences = memo(function Sentences({
           pinyin={pinyin}
           translation={translation?.[block.index] ?? ''}
           speaker={convert(characters[block.index % 2] ?? '')}
-          showPinyin={showPinyin}
           showTranslation={showTranslation}
           selectWord={selectWord}
           clickTranslation={clickTranslation}
@@ -192,7 +190,6 @@ interface SentenceRowProps extends Pick<
   /** the sentence's translation in the learner's language */
   translation: string;
   speaker: string;
-  showPinyin: ShowPinyinType;
   showTranslation: boolean;
   isRepeating: boolean;
   isPlaying: boolean;
@@ -204,12 +201,16 @@ interface SentenceRowProps extends Pick<
 
 /**
  * One sentence block. Its props change only with what it shows, so when the sentence being
- * played moves on, only the two blocks concerned draw again. Out of view, a reading switch
- * reaches the block only after the frame with the blocks in view.
+ * played moves on, only the two blocks concerned draw again. A reading switch draws only its
+ * words again, and out of view only after the frame with the blocks in view.
  */
-const SentenceRow = memo(function SentenceRow({ showPinyin, ...props }: SentenceRowProps) {
-  const [shownReading, trackInView] = useValueInView(showPinyin);
-  return <SentenceBlockView {...props} showPinyin={shownReading} trackInView={trackInView} />;
+const SentenceRow = memo(function SentenceRow(props: SentenceRowProps) {
+  const [shownReading, trackInView] = useValueInView(useShownReading());
+  return (
+    <ShownReading.Provider value={shownReading}>
+      <SentenceBlockView {...props} trackInView={trackInView} />
+    </ShownReading.Provider>
+  );
 });
 
 const SentenceBlockView = memo(function SentenceBlockView({
@@ -217,7 +218,6 @@ const SentenceBlockView = memo(function SentenceBlockView({
   pinyin,
   translation,
   speaker,
-  showPinyin,
   showTranslation,
   selectWord,
   clickTranslation,
@@ -270,7 +270,6 @@ const SentenceBlockView = memo(function SentenceBlockView({
         pinyin={pinyin}
         start={start}
         index={index}
-        showPinyin={showPinyin}
         selectWord={selectWord}
         isHidden={isHidden}
         zhuyinMode={zhuyinMode}
@@ -287,10 +286,7 @@ const SentenceBlockView = memo(function SentenceBlockView({
   );
 });
 
-type SentenceWordsProps = Pick<
-  SentenceRowProps,
-  'pinyin' | 'showPinyin' | 'selectWord' | 'zhuyinMode'
-> &
+type SentenceWordsProps = Pick<SentenceRowProps, 'pinyin' | 'selectWord' | 'zhuyinMode'> &
   Pick<SentenceBlock, 'tokens' | 'start' | 'index'> & { isHidden: boolean };
 
 /** The sentence's words, kept drawn in each reading mode on the web. */
@@ -299,7 +295,6 @@ const SentenceWords = memo(function SentenceWords({
   pinyin,
   start,
   index,
-  showPinyin,
   selectWord,
   isHidden,
   zhuyinMode = false,
@@ -326,7 +321,7 @@ const SentenceWords = memo(function SentenceWords({
     ),
     [tokens, pinyin, start, index, selectWord, isHidden, zhuyinMode],
   );
-  return <KeptReadings showPinyin={showPinyin} zhuyinMode={zhuyinMode} draw={draw} />;
+  return <KeptReadings zhuyinMode={zhuyinMode} draw={draw} />;
 });
 
 type SentenceHeaderProps = Pick<

@@ -2,6 +2,7 @@ export { BopomofoText, type BopomofoTextProps } from './BopomofoText';
 export { chineseTextProps } from './chineseText';
 export { KeptReadings } from './KeptReadings';
 export { offScreenQuizStyle } from './offScreenStyles';
+export { ShownReading } from './shownReading';
 export { Sentences, type SentencesProps } from './Sentences';
 export { TokenLine } from './TokenLine';
 export { TranslationBox } from './TranslationBox';

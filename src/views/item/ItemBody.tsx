@@ -149,44 +149,38 @@ export function ItemBody({ item, isInModal }: ItemBodyProps) {
           />
         </View>
         <WithReadingMode style={styles.column} testID="item-sentences">
-          {(showPinyin) => (
-            <Sentences
-              text={item.dialogue}
-              pinyin={item.pinyin}
-              translation={translation.value}
-              characters={item.characters}
-              showPinyin={showPinyin}
-              showTranslation={showTranslation}
-              selectWord={selectWord}
-              clickTranslation={clickTranslation}
-              play={handleSentencePlay}
-              currentRepeatIndex={audio.currentRepeatIndex ?? NO_SENTENCE}
-              setRepeat={handleSentenceRepeat}
-              currentPlayingSentenceIndex={audio.currentPlayingSentenceIndex}
-              listeningFocus={listeningFocus}
-              isRtl={translation.isRtl}
-              translationLanguage={translation.language}
-              colorScheme={colorScheme}
-              zhuyinMode={zhuyinMode}
-              registerSentence={inView.registerSentence}
-            />
-          )}
+          <Sentences
+            text={item.dialogue}
+            pinyin={item.pinyin}
+            translation={translation.value}
+            characters={item.characters}
+            showTranslation={showTranslation}
+            selectWord={selectWord}
+            clickTranslation={clickTranslation}
+            play={handleSentencePlay}
+            currentRepeatIndex={audio.currentRepeatIndex ?? NO_SENTENCE}
+            setRepeat={handleSentenceRepeat}
+            currentPlayingSentenceIndex={audio.currentPlayingSentenceIndex}
+            listeningFocus={listeningFocus}
+            isRtl={translation.isRtl}
+            translationLanguage={translation.language}
+            colorScheme={colorScheme}
+            zhuyinMode={zhuyinMode}
+            registerSentence={inView.registerSentence}
+          />
         </WithReadingMode>
         {isFirstFramePainted && questions && questionsPinyin ? (
           <WithReadingMode style={[styles.column, offScreenQuizStyle]}>
-            {(showPinyin) => (
-              <Quiz
-                questions={questions}
-                questionsPinyin={questionsPinyin}
-                showPinyin={showPinyin}
-                selectWord={selectWord}
-                hskLevel={item.hskLevel ?? 0}
-                itemId={item.id}
-                itemTitle={item.title.join('')}
-                userLanguage={userLanguage}
-                zhuyinMode={zhuyinMode}
-              />
-            )}
+            <Quiz
+              questions={questions}
+              questionsPinyin={questionsPinyin}
+              selectWord={selectWord}
+              hskLevel={item.hskLevel ?? 0}
+              itemId={item.id}
+              itemTitle={item.title.join('')}
+              userLanguage={userLanguage}
+              zhuyinMode={zhuyinMode}
+            />
           </WithReadingMode>
         ) : null}
         {isFirstFramePainted && <RatingView item={item} />}

@@ -10,7 +10,6 @@ interface TokenRowProps {
   /** parallel to `tokens` */
   pinyin: readonly string[];
   wordType: WordKind;
-  showPinyin: ShowPinyinType;
   zhuyinMode: boolean;
   selectWord?: OnWordPressed;
   accessibilityRole?: 'header';
@@ -24,7 +23,6 @@ export const TokenRow = memo(function TokenRow({
   tokens,
   pinyin,
   wordType,
-  showPinyin,
   zhuyinMode,
   selectWord,
   accessibilityRole,
@@ -53,5 +51,5 @@ export const TokenRow = memo(function TokenRow({
     ),
     [tokens, pinyin, wordType, zhuyinMode, selectWord, accessibilityRole, headingLabel],
   );
-  return <KeptReadings showPinyin={showPinyin} zhuyinMode={zhuyinMode} draw={draw} />;
+  return <KeptReadings zhuyinMode={zhuyinMode} draw={draw} />;
 });

@@ -8,12 +8,11 @@ import type { Item } from '@/text/item';
 import { focusRing, type FocusableState } from '@/views/common/focusRing';
 import { TranslationBox } from '@/text/views';
 import { toggleButtonProps } from '@/views/common/toggleButtonProps';
-import { useValueInView } from '@/views/common/useValueInView';
 import { usePalette } from '@/core/theme/usePalette';
 
 import { pickTranslation } from './itemTranslations';
 import { TokenRow } from './TokenRow';
-import { useReadingMode } from './useReadingMode';
+import { WithReadingMode } from './WithReadingMode';
 
 interface TopAreaProps {
   item: Item;
@@ -40,15 +39,12 @@ export function TopArea({
   onBookmarkPressed,
 }: TopAreaProps) {
   const colors = usePalette();
-  const [readingMode] = useReadingMode();
-  const [shownReading, trackInView] = useValueInView(readingMode);
   const title = pickTranslation(item.titleTranslations, userLanguage);
   const overview = pickTranslation(item.overviewTranslations, userLanguage);
-  const reading = { showPinyin: shownReading, zhuyinMode, selectWord };
+  const reading = { zhuyinMode, selectWord };
 
   return (
-    <View
-      ref={trackInView}
+    <WithReadingMode
       style={[styles.card, { backgroundColor: colors.elevatedbg }]}
       testID="item-header"
     >
@@ -78,7 +74,7 @@ export function TopArea({
       {showTranslation && overview.value ? (
         <TranslationBox text={overview.value} language={overview.language} isRtl={overview.isRtl} />
       ) : null}
-    </View>
+    </WithReadingMode>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ShowPinyinType } from '@/core/enums';
+import { ShownReading } from '@/text/views';
 import { useValueInView } from '@/views/common/useValueInView';
 
 import { useReadingMode } from './useReadingMode';
@@ -9,19 +9,19 @@ import { useReadingMode } from './useReadingMode';
 interface WithReadingModeProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  children: (showPinyin: ShowPinyinType) => ReactNode;
+  children: ReactNode;
 }
 
 /**
- * Draws its children in a view with the reading setting, so only they follow a switch; out of
- * view, they follow it after the frame with what is in view.
+ * A view whose dialogue text follows the reading setting: only the words below draw again on a
+ * switch; out of view, after the frame with what is in view.
  */
 export function WithReadingMode({ style, testID, children }: WithReadingModeProps) {
   const [readingMode] = useReadingMode();
   const [showPinyin, trackInView] = useValueInView(readingMode);
   return (
     <View ref={trackInView} style={style} testID={testID}>
-      {children(showPinyin)}
+      <ShownReading.Provider value={showPinyin}>{children}</ShownReading.Provider>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { ShowPinyinType } from '@/core/enums';
 import { entries } from '@/core/store';
 import { storedTexts } from '@/core/store/__tests__/fixtures';
 import { makeItem } from '@/text/dialogue/__tests__/fixtures';
+import { ShownReading } from '@/text/views';
 import { loadTestResources, renderWithStore } from '@/text/views/__tests__/renderWithStore';
 
 import { Quiz } from '../Quiz';
@@ -42,17 +43,18 @@ async function renderQuiz(stored: Record<string, unknown> = {}, hskLevel = 1) {
   const selectWord = jest.fn();
   const rendered = await renderWithStore(
     <AnalyticsServicesProvider services={fake.services}>
-      <Quiz
-        questions={item.questions ?? []}
-        questionsPinyin={item.questionsPinyin ?? []}
-        showPinyin={ShowPinyinType.pinyin}
-        selectWord={selectWord}
-        hskLevel={hskLevel}
-        itemId={item.id}
-        itemTitle="买水果"
-        userLanguage="English"
-        zhuyinMode={false}
-      />
+      <ShownReading.Provider value={ShowPinyinType.pinyin}>
+        <Quiz
+          questions={item.questions ?? []}
+          questionsPinyin={item.questionsPinyin ?? []}
+          selectWord={selectWord}
+          hskLevel={hskLevel}
+          itemId={item.id}
+          itemTitle="买水果"
+          userLanguage="English"
+          zhuyinMode={false}
+        />
+      </ShownReading.Provider>
     </AnalyticsServicesProvider>,
     storedTexts(stored),
   );

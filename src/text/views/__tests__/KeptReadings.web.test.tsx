@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ShowPinyinType } from '@/core/enums';
 
-import { KeptReadings } from '../KeptReadings';
+import { KeptReadings, type KeptReadingsProps } from '../KeptReadings';
+import { ShownReading } from '../shownReading';
 
 const { pinyin, onlyTone, none } = ShowPinyinType;
 // The test's browser has no idle callbacks; the work waits a second instead.
@@ -15,6 +16,10 @@ type Draw = (mode: ShowPinyinType) => ReactNode;
 const isAside = (node: ReactTestInstance | null): boolean =>
   node !== null && (node.props['aria-hidden'] === true || isAside(node.parent));
 
+const SwitchedPast = memo(function SwitchedPast(props: KeptReadingsProps) {
+  return <KeptReadings {...props} />;
+});
+
 function mountParts(first: ShowPinyinType) {
   const drawn: string[] = [];
   const drawing = (words: string): Draw =>
@@ -23,8 +28,11 @@ function mountParts(first: ShowPinyinType) {
       return <span data-mode={mode}>{words}</span>;
     };
   const words = drawing('words');
+  // The mode reaches the part past a view that a switch leaves alone.
   const part = (showPinyin: ShowPinyinType, zhuyinMode: boolean, draw: Draw) => (
-    <KeptReadings showPinyin={showPinyin} zhuyinMode={zhuyinMode} draw={draw} />
+    <ShownReading.Provider value={showPinyin}>
+      <SwitchedPast zhuyinMode={zhuyinMode} draw={draw} />
+    </ShownReading.Provider>
   );
   const screen = render(part(first, false, words));
   const parts = () =>

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ShowPinyinType } from '@/core/enums';
 import { makeItem } from '@/text/dialogue/__tests__/fixtures';
-import { Sentences, type SentencesProps } from '@/text/views';
+import { Sentences, ShownReading, type SentencesProps } from '@/text/views';
 
 import { flatStyle, loadTestResources, renderWithStore } from './renderWithStore';
 
@@ -10,7 +10,10 @@ beforeAll(loadTestResources);
 
 const item = makeItem();
 
-async function renderSentences(props: Partial<SentencesProps> = {}) {
+async function renderSentences({
+  showPinyin = ShowPinyinType.none,
+  ...props
+}: Partial<SentencesProps> & { showPinyin?: ShowPinyinType } = {}) {
   const handlers = {
     selectWord: jest.fn(),
     clickTranslation: jest.fn(),
@@ -18,17 +21,19 @@ async function renderSentences(props: Partial<SentencesProps> = {}) {
     setRepeat: jest.fn(),
   };
   const rendered = await renderWithStore(
-    <Sentences
-      text={item.dialogue}
-      pinyin={item.pinyin}
-      translation={item.translations.English}
-      characters={item.characters}
-      currentRepeatIndex={-1}
-      currentPlayingSentenceIndex={-1}
-      zhuyinMode={false}
-      {...handlers}
-      {...props}
-    />,
+    <ShownReading.Provider value={showPinyin}>
+      <Sentences
+        text={item.dialogue}
+        pinyin={item.pinyin}
+        translation={item.translations.English}
+        characters={item.characters}
+        currentRepeatIndex={-1}
+        currentPlayingSentenceIndex={-1}
+        zhuyinMode={false}
+        {...handlers}
+        {...props}
+      />
+    </ShownReading.Provider>,
   );
   return { handlers, rendered };
 }
@@ -133,9 +138,15 @@ describe('Sentences', () => {
       play: jest.fn(),
       setRepeat: jest.fn(),
     };
-    rendered.rerender(<Sentences {...props} listeningFocus={false} />);
+    const rerender = (listeningFocus: boolean) =>
+      rendered.rerender(
+        <ShownReading.Provider value={ShowPinyinType.none}>
+          <Sentences {...props} listeningFocus={listeningFocus} />
+        </ShownReading.Provider>,
+      );
+    rerender(false);
     expect(screen.queryByRole('button', { name: 'Hide sentence 2' })).toBeNull();
-    rendered.rerender(<Sentences {...props} listeningFocus />);
+    rerender(true);
     expect(screen.getByRole('button', { name: 'Hide sentence 2' })).toBeTruthy();
   });
 
