@@ -8,7 +8,8 @@
  * and on, the toggles also with the CPU slowed 4× (baseline: the shortest dialogue). Uses the
  * exported web app of the browser tests: run `npm run test:e2e` once (or export to .e2e/dist), then
  * `npx tsx scripts/bench/listening.ts`. `--draw-only` skips the audio figures; `--baseline <dir>`
- * also measures the drawing figures of another export (an older build) in the same run.
+ * also measures the drawing figures of another export (an older build) in the same run;
+ * `--cpu-slowdown <n>` sets how much slower the CPU is for the slow toggles.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -25,7 +26,9 @@ const DRAWS = 5;
 const ERROR_ITEMS = ['d001', 'd002', 'd003', 'd010', 'd039'];
 const LONGEST = 'd039';
 const SHORTEST = 'd001';
-const CPU_SLOWDOWN = 4;
+/** `--cpu-slowdown <n>` (4 unless given): a faster machine than a phone may want more. */
+const slowdownAt = process.argv.indexOf('--cpu-slowdown');
+const CPU_SLOWDOWN = slowdownAt > 0 ? Number(process.argv[slowdownAt + 1]) : 4;
 
 const durationsOf = (id: string) =>
   (
@@ -416,6 +419,7 @@ async function printAudioFigures(browser: Browser, baseUrl: string) {
 }
 
 async function main() {
+  if (!(CPU_SLOWDOWN >= 1)) throw new Error('--cpu-slowdown takes a number, 1 or more');
   const baselineAt = process.argv.indexOf('--baseline');
   const baseline = baselineAt > 0 ? process.argv[baselineAt + 1] : undefined;
   if (baseline && !existsSync(join(baseline, 'index.html')))
