@@ -13,7 +13,6 @@ import { useAppColorScheme, type AppColorScheme } from '@/core/theme/useAppColor
 
 import { chineseTextProps } from './chineseText';
 import { KeptReadings } from './KeptReadings';
-import { ShownReading, useShownReading } from './shownReading';
 import { offScreenBlockStyle } from './offScreenStyles';
 import {
   ACTIVE_CONTROL_COLOR,
@@ -21,6 +20,7 @@ import {
   PLAYING_CONTROL_COLOR,
   PLAYING_SENTENCE_GROUND,
 } from './sentenceControlColors';
+import { ShownReading, useShownReading } from './shownReading';
 import { TokenLine } from './TokenLine';
 import { TranslationBox } from './TranslationBox';
 import { useBlocksToDraw } from './useBlocksToDraw';
