@@ -206,6 +206,9 @@ describe('dialogue text', () => {
           .filter((token) => token.checkVisibility())
           .slice(0, 120)
           .map((token) => {
+            // Within its line: how far down the page a line sits depends on which blocks out of
+            // view the browser has laid out yet, and stands in for the others with a set height.
+            const line = token.closest('[data-testid="token-line"]')?.getBoundingClientRect();
             const box = token.getBoundingClientRect();
             // HSK levels are underlined in both: doubly under characters alone.
             const underline = [token, ...token.querySelectorAll('*')]
@@ -214,7 +217,7 @@ describe('dialogue text', () => {
               .find((decoration) => decoration.includes('underline'));
             return {
               word: `${token.dataset.token} ${underline}`,
-              box: [box.x, box.y, box.width, box.height],
+              box: [box.x - (line?.x ?? 0), box.y - (line?.y ?? 0), box.width, box.height],
             };
           }),
       );
